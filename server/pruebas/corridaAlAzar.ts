@@ -157,6 +157,8 @@ export async function correrAlAzar(s: ServidorPrueba, build: Build, pasos: Paso[
   const mirar = () => {
     for (const a of aparatos) {
       const m = cuentaMostrada(a.estado.stats);
+      // con la mano en cero lo ganado no se ve: lo gastado de más en dos aparatos lo tapa
+      if (a.estado.stats.gems <= 0) m.faradiosGanados = 0;
       for (const k of SUMADOS) mostrado[k] = Math.max(mostrado[k], m[k]);
     }
   };

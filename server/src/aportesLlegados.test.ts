@@ -1,6 +1,7 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { type Aportes, conTotales, fusionarAportes, leerAportes, totales } from "../../compartido/aportes.js";
-import { atribuirLlegada, sanearAportes, vistasAhora, vistasHasta } from "./aportesLlegados.js";
+import { atribuirLlegada, cubreAportes, sanearAportes, vistasAhora, vistasHasta } from "./aportesLlegados.js";
 
 // lo guardado: una época ya plegada, A viva desde la 0, B abierta en la 1 y C plegada en la 1
 const guardados: Aportes = {
@@ -95,10 +96,42 @@ describe("atribuirLlegada", () => {
       20,
     ],
   ])("%s", (_n, sinSaber, total, propio) => {
-    const llegados = leerAportes(atribuirLlegada(llega, "aparato-N", 1, sinSaber)) as Aportes;
+    const llegados = atribuirLlegada(llega, adoptados, "aparato-N", 1, sinSaber);
     expect([
       totales(fusionarAportes(sinSaber ?? cuenta, llegados)).xp,
       llegados.aparatos["aparato-N"]?.xp,
     ]).toEqual([total, propio]);
+  });
+});
+
+describe("cubreAportes", () => {
+  // lo que decía juntar los dos y comparar: la definición que el atajo tiene que cumplir
+  const porDefinicion = (al: Aportes, ag: Aportes) =>
+    JSON.stringify(fusionarAportes(ag, al)) === JSON.stringify(fusionarAportes(al, al));
+  const id = fc.constantFrom("aparato-A", "aparato-B", "aparato-C");
+  const chico = fc.integer({ min: 0, max: 3 });
+  const crudos = fc.record({
+    base: fc.record({ xp: chico }),
+    epoca: chico,
+    aparatos: fc.dictionary(id, fc.record({ xp: chico, kiTotal: chico, epoca: chico, visto: chico })),
+    plegados: fc.dictionary(id, chico),
+  });
+  const leer = (c: unknown) => leerAportes({ aportes: c }) as Aportes;
+
+  it("dice lo mismo que juntar y comparar, también tras anotar en una entrada nueva", () => {
+    fc.assert(
+      fc.property(crudos, crudos, fc.boolean(), (x, y, parecidos) => {
+        const ag = leer(x);
+        // la mitad de las veces lo que llega es lo guardado con algo más
+        const al = parecidos ? fusionarAportes(ag, leer(y)) : leer(y);
+        const anotado = vistasAhora(
+          { ...al, aparatos: { ...al.aparatos, "aparato-N": { xp: 1, epoca: 0 } } },
+          ["aparato-N"],
+          2,
+        );
+        for (const l of [al, anotado]) expect(cubreAportes(l, ag)).toBe(porDefinicion(l, ag));
+      }),
+      { numRuns: 3000 },
+    );
   });
 });

@@ -5,12 +5,12 @@
 
 import {
   type Aportes,
-  atribuir,
   type Cuenta,
-  conTotales,
   type Entrada,
   fusionarAportes,
+  idValido,
   leerAportes,
+  loMostradoDeMas,
   SUMADOS,
   sumarAEntrada,
   totales,
@@ -36,24 +36,35 @@ export function sanearAportes(g: Aportes | null, crudo: Registro): Aportes | nul
   for (const [id, ep] of Object.entries(llegados))
     if (Object.hasOwn(propios, id) && typeof ep === "number") plegados[id] = Math.min(ep, propios[id]);
   const vigente = g?.epoca ?? 0;
-  const aparatos: Registro = {};
-  for (const [id, e] of Object.entries(esRegistro(crudo.aparatos) ? crudo.aparatos : {})) {
-    if (!esRegistro(e)) continue;
-    const { visto: _, ...entrada } = e;
+  // Leer descarta lo que los pliegues que quedan dicen plegado; ajustar las épocas antes o después
+  // deja fuera lo mismo, así se lee una sola vez y se ajustan las entradas ya leídas (son nuevas).
+  const a = leerAportes({
+    aportes: {
+      base: crudo.base,
+      epoca: Math.min(numero(crudo.epoca), vigente),
+      plegados,
+      aparatos: crudo.aparatos,
+    },
+  });
+  if (!a) return null;
+  for (const [id, e] of Object.entries(a.aparatos)) {
     const suya = g && Object.hasOwn(g.aparatos, id) ? g.aparatos[id] : undefined;
     const epoca = numero(e.epoca);
     // una de antes de su pliegue sigue como llegó: la base que la acompaña no lo trae, y al juntarse
     // con lo guardado no cuenta
     const yaPlegada = Object.hasOwn(propios, id) && epoca < propios[id];
-    if (suya === undefined || yaPlegada) aparatos[id] = { ...entrada, epoca: Math.min(epoca, vigente) };
-    else
-      aparatos[id] = suya.visto
-        ? { ...entrada, epoca: suya.epoca, visto: suya.visto }
-        : { ...entrada, epoca: suya.epoca };
+    const conocida = suya !== undefined && !yaPlegada;
+    const visto = conocida ? suya.visto : undefined;
+    // sin borrar campos: un objeto al que se le borra uno se vuelve lento de leer
+    if (visto === undefined && e.visto !== undefined) {
+      const { visto: _, ...sinHora } = e;
+      a.aparatos[id] = { ...sinHora, epoca: conocida ? suya.epoca : Math.min(epoca, vigente) };
+      continue;
+    }
+    e.epoca = conocida ? suya.epoca : Math.min(epoca, vigente);
+    if (visto !== undefined) e.visto = visto;
   }
-  return leerAportes({
-    aportes: { ...crudo, epoca: Math.min(numero(crudo.epoca), vigente), plegados, aparatos },
-  });
+  return a;
 }
 
 /** Las entradas `ids` que existen, vistas a la hora `ahora` (ms) si no se vieron después. */
@@ -80,22 +91,25 @@ export function vistasHasta(a: Aportes, ahora: number): Aportes {
 }
 
 /**
- * Lo que las estadísticas muestran por encima de sus aportes va a la entrada `id`: es de un cliente
- * de una build de antes, que no anota lo suyo. Con `sinSaber` (los aportes guardados), el servidor
- * no sabe en qué entrada puso lo que ese aparato ya mandó (perdió su id y su versión): lo mostrado
- * no se suma a lo contado, vale lo más alto de los dos, contador por contador. Su entrada queda en
- * lo que le falta a lo demás para llegar a lo que muestra; otro envío igual no la cambia.
+ * Lo que las estadísticas muestran por encima de sus aportes `llegados` va a la entrada `id`: es de
+ * un cliente de una build de antes, que no anota lo suyo (el de ahora no muestra nada de más). Con
+ * `sinSaber` (los aportes guardados), el servidor no sabe en qué entrada puso lo que ese aparato ya
+ * mandó (perdió su id y su versión): lo mostrado no se suma a lo contado, vale lo más alto de los
+ * dos, contador por contador. Su entrada queda en lo que le falta a lo demás para llegar a lo que
+ * muestra; otro envío igual no la cambia. Devuelve los aportes con eso.
  */
-export function atribuirLlegada<S extends Registro>(
-  stats: S,
+export function atribuirLlegada(
+  stats: Registro,
+  llegados: Aportes,
   id: string,
   ahora: number,
   sinSaber: Aportes | null,
-): S {
-  const conLoSuyo = atribuir(stats, id, ahora);
-  const llegados = leerAportes(stats);
-  if (!sinSaber || conLoSuyo === stats || !llegados) return conLoSuyo;
-  const mostrado = totales(leerAportes(conLoSuyo) as Aportes);
+): Aportes {
+  if (!idValido(id)) return llegados;
+  const deMas = loMostradoDeMas(stats, llegados);
+  if (!SUMADOS.some((k) => numero(deMas[k]) > 0)) return llegados;
+  if (!sinSaber) return sumarAEntrada(llegados, id, deMas, ahora);
+  const mostrado = totales(sumarAEntrada(llegados, id, deMas, ahora));
   const juntos = fusionarAportes(sinSaber, llegados);
   const contado = totales(juntos);
   const suya: Entrada = juntos.aparatos[id] ?? {};
@@ -105,5 +119,32 @@ export function atribuirLlegada<S extends Registro>(
     const resto = contado[k] - numero(suya[k]);
     cuanto[k] = Math.max(mostrado[k] - resto, numero(suya[k])) - numero(propia[k]);
   }
-  return conTotales(stats, sumarAEntrada(llegados, id, cuanto, ahora));
+  return sumarAEntrada(llegados, id, cuanto, ahora);
+}
+
+function cuentaCubre(grande: Cuenta, chica: Cuenta): boolean {
+  for (const k of SUMADOS) if (numero(chica[k]) > numero(grande[k])) return false;
+  return true;
+}
+
+/**
+ * ¿Trae `al` todo lo de `ag`, de modo que juntarlos da `al`? La base, la época y los pliegues al
+ * menos iguales, y cada entrada guardada, o plegada en `al`, o de una época anterior a la suya, o de
+ * la misma con cada contador y su hora al menos iguales. Sin juntar ni escribir nada: es el camino
+ * de cada guardado que reemplaza.
+ */
+export function cubreAportes(al: Aportes, ag: Aportes): boolean {
+  if (numero(ag.epoca) > numero(al.epoca) || !cuentaCubre(al.base, ag.base)) return false;
+  const pa = al.plegados ?? {};
+  for (const [id, ep] of Object.entries(ag.plegados ?? {}))
+    if (!Object.hasOwn(pa, id) || pa[id] < ep) return false;
+  for (const [id, eg] of Object.entries(ag.aparatos)) {
+    const epoca = numero(eg.epoca);
+    if (Object.hasOwn(pa, id) && epoca < pa[id]) continue;
+    const ea = Object.hasOwn(al.aparatos, id) ? al.aparatos[id] : undefined;
+    if (!ea || numero(ea.epoca) < epoca) return false;
+    if (numero(ea.epoca) > epoca) continue;
+    if (!cuentaCubre(ea, eg) || numero(eg.visto) > numero(ea.visto)) return false;
+  }
+  return true;
 }

@@ -20,7 +20,7 @@ import {
   sumarAEntrada,
 } from "../../compartido/aportes.js";
 import { quitarClavesDePrototipo } from "../../compartido/reglaClaves.js";
-import { atribuirLlegada, sanearAportes, vistasAhora, vistasHasta } from "./aportesLlegados.js";
+import { atribuirLlegada, cubreAportes, sanearAportes, vistasAhora, vistasHasta } from "./aportesLlegados.js";
 import { type Base, MAX_ENTERO } from "./base.js";
 import { type Contexto, exigirAcceso, segundos } from "./contexto.js";
 import { falla } from "./falla.js";
@@ -162,21 +162,27 @@ const IDS_DE_ANTES = 8;
  * haber pasado ya a otro que el aparato volvió a perder antes de recibir la respuesta: la fila que
  * lo tomó lo lleva entre los suyos de antes.
  */
-async function filaDelAparato(tx: Base, cuenta: number, envio: Envio): Promise<FilaAparato | null> {
+async function filaDelAparato(
+  tx: Base,
+  cuenta: number,
+  envio: Envio,
+): Promise<{ fila: FilaAparato | null; filas: number }> {
   const { aparato, aparatoPrevio } = envio;
-  if (!aparato) return null;
+  if (!aparato) return { fila: null, filas: 0 };
   const filas = await tx
     .selectFrom("progreso_aparatos")
     .select(["aparato", "recibido", "devuelto", "pedida"])
     .where("cuenta_id", "=", cuenta)
     .execute();
   const propia = filas.find((f) => f.aparato === aparato);
-  if (propia || aparatoPrevio === undefined) return propia ?? null;
-  return (
-    filas.find((f) => f.aparato === aparatoPrevio) ??
-    filas.find((f) => anotadoEn(f).desde.includes(aparatoPrevio)) ??
-    null
-  );
+  const fila =
+    propia ??
+    (aparatoPrevio === undefined
+      ? null
+      : (filas.find((f) => f.aparato === aparatoPrevio) ??
+        filas.find((f) => anotadoEn(f).desde.includes(aparatoPrevio)) ??
+        null));
+  return { fila, filas: filas.length };
 }
 
 /**
@@ -299,7 +305,7 @@ async function baseComun(
  * solo los aparatos más recientes de la cuenta. Lo de un id que el aparato perdió pasa al nuevo, que
  * lo recuerda entre sus ids de antes. La respuesta del guardado al ocultar la página nadie la lee:
  * no queda como devuelta, o una primera carga sin versión la tomaría por adoptada (lo que se
- * devolvió antes ya lo trae lo que mandó).
+ * devolvió antes ya lo trae lo que mandó). `filas`: las que la cuenta tenía antes de este guardado.
  */
 async function anotarAparato(
   tx: Base,
@@ -315,6 +321,7 @@ async function anotarAparato(
   },
   devuelto: { estado: Documento; version: number },
   ahora: number,
+  filas: number,
 ) {
   const { estado, pedida } = llegada;
   const version = devuelto.version;
@@ -335,7 +342,7 @@ async function anotarAparato(
       ? null
       : JSON.stringify({
           ...huella(devuelto.estado),
-          conAportes: leerAportes(statsDe(devuelto.estado)) !== null,
+          conAportes: typeof statsDe(devuelto.estado).aportes === "object",
         }),
     version,
     pedida,
@@ -352,6 +359,8 @@ async function anotarAparato(
       .where("cuenta_id", "=", cuenta)
       .where("aparato", "=", fila.aparato)
       .execute();
+  // una fila nueva puede pasar del tope; si no, no hay nada que borrar
+  if (fila !== null || filas < APARATOS_GUARDADOS) return;
   await tx
     .deleteFrom("progreso_aparatos")
     .where("cuenta_id", "=", cuenta)
@@ -392,68 +401,40 @@ function revisarLlegada(d: Documento) {
   if (fuera || excedeListas(d)) throw falla(400, "Los datos enviados no son válidos.");
 }
 
-/** Lo guardado de antes de los aportes: todo lo que muestra pasa a la base, contado una vez. */
-function conAportes(d: Documento): Documento {
+/**
+ * Lo guardado con sus aportes, leídos una vez por pedido. Lo de antes de ellos: todo lo que muestra
+ * pasa a la base, contado una vez.
+ */
+function conAportes(d: Documento): { doc: Documento; aportes: Aportes } {
   const st = statsDe(d);
-  return leerAportes(st) ? d : { ...d, stats: conTotales(st, aportesDeLoMostrado(st)) };
+  const leidos = leerAportes(st);
+  if (leidos) return { doc: d, aportes: leidos };
+  const aportes = aportesDeLoMostrado(st);
+  return { doc: { ...d, stats: conTotales(st, aportes) }, aportes };
 }
+
+const esRegistro = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /**
  * Un documento sin aportes que llega sobre uno con ellos: lo que ganó sobre la base común (como se
- * fusionaba antes) va a la entrada de su aparato, y el resto del documento sigue como llegó.
+ * fusionaba antes) va a la entrada de su aparato, en los aportes guardados `ag`.
  */
 function plegarLegado(
   guardado: Documento,
+  ag: Aportes,
   estado: Documento,
   id: string,
   comun: Documento | undefined,
   ahora: number,
-): Documento {
+): Aportes {
   const sg = statsDe(guardado);
-  const se = statsDe(estado);
   const antes = cuentaMostrada(sg);
-  const sumas = gananciasSumadas(sg, se, comun === undefined ? undefined : statsDe(comun));
+  const sumas = gananciasSumadas(sg, statsDe(estado), comun === undefined ? undefined : statsDe(comun));
   const cuanto: Partial<Record<(typeof SUMADOS)[number], number>> = {};
   for (const k of SUMADOS)
     if (typeof sumas[k] === "number") cuanto[k] = Math.max(0, (sumas[k] as number) - antes[k]);
-  const aportes = leerAportes(sg) as Aportes;
-  return { ...estado, stats: conTotales(se, sumarAEntrada(aportes, id, cuanto, ahora)) };
-}
-
-/**
- * Las estadísticas que llegan con sus aportes saneados contra lo guardado (./aportesLlegados.ts); lo
- * mostrado queda como llegó: lo que trae de más es de su aparato.
- */
-function conAportesSanos(guardado: Documento | null, st: Record<string, unknown>): Record<string, unknown> {
-  const g = guardado ? leerAportes(statsDe(guardado)) : null;
-  return { ...st, aportes: sanearAportes(g, st.aportes as Record<string, unknown>) };
-}
-
-/** El documento con las entradas de quien guarda vistas ahora (ms). */
-function vistoAhora(d: Documento, ids: readonly string[], ahora: number): Documento {
-  const a = leerAportes(statsDe(d));
-  if (!a) return d;
-  const v = vistasAhora(a, ids, ahora);
-  return v === a ? d : { ...d, stats: { ...statsDe(d), aportes: v } };
-}
-
-/** ¿Trae lo que llega cada entrada de lo guardado, al menos igual? */
-function cubreAportes(llegada: Documento, guardado: Documento): boolean {
-  const al = leerAportes(statsDe(llegada));
-  const ag = leerAportes(statsDe(guardado));
-  if (!al || !ag) return false;
-  return JSON.stringify(fusionarAportes(ag, al)) === JSON.stringify(fusionarAportes(al, al));
-}
-
-/**
- * El documento con sus entradas vistas hace más tiempo plegadas en la base, si pasa del tope. Antes,
- * ninguna hora pasa de la de ahora (ms).
- */
-function plegarDocumento(d: Documento, ahora: number): Documento {
-  const a = leerAportes(statsDe(d));
-  if (!a) return d;
-  const p = plegar(vistasHasta(a, ahora));
-  return p === a ? d : { ...d, stats: conTotales(statsDe(d), p) };
+  return sumarAEntrada(ag, id, cuanto, ahora);
 }
 
 /**
@@ -478,50 +459,64 @@ async function guardar(
     await cerrarSemanasPasadas(ctx);
     const hecho = await ctx.db.transaction().execute(async (tx): Promise<Guardado | null> => {
       const previo = await leer(tx, cuenta, ctx.motor === "postgres");
-      const fila = await filaDelAparato(tx, cuenta, envio);
+      const { fila, filas } = await filaDelAparato(tx, cuenta, envio);
       const ahora = segundos(ctx);
       const ahoraMs = ctx.ahora();
-      const guardado = previo ? conAportes(previo.estado) : null;
-      const conLosSuyos = leerAportes(statsDe(estado)) !== null;
+      // cada documento se lee una vez: sus aportes van de mano en mano hasta escribirse
+      const leido = previo ? conAportes(previo.estado) : null;
+      const guardado = leido?.doc ?? null;
+      const ag = leido?.aportes ?? null;
+      const crudos = statsDe(estado).aportes;
+      const conLosSuyos = esRegistro(crudos) && esRegistro(crudos.aparatos);
       // Lo que un cliente de antes ganó sobre lo que adoptó va a una sola entrada por aparato: la que
       // ya usaba (se anota con lo que mandó, y pasa al id nuevo si perdió el suyo), o la del id con
       // que adoptó su versión. El de ahora ya lo puso en la suya.
       const id = anotadoEn(fila).entrada ?? envio.aparatoPrevio ?? aparato ?? SIN_ID;
-      let entrante: Documento;
+      let aportes: Aportes;
       let sinSaber: string | null = null;
       if (conLosSuyos) {
         // Un id que el servidor no conoce, sin el de antes: un aparato que perdió el id y la versión.
         // Lo que ya mandó está en una entrada que no se sabe cuál, y lo sigue estando mientras
         // mande los mismos aportes (un cliente de antes solo los cambia al adoptar un documento).
-        const ag = guardado ? leerAportes(statsDe(guardado)) : null;
-        const huellaAportes = resumen(JSON.stringify(statsDe(estado).aportes));
         const desconocido =
           fila === null &&
           aparato !== null &&
           envio.aparatoPrevio === undefined &&
           ag !== null &&
           !Object.hasOwn(ag.aparatos, aparato);
-        if (ag !== null && (desconocido || anotadoEn(fila).sinSaber === huellaAportes))
-          sinSaber = huellaAportes;
-        const sanas = conAportesSanos(guardado, statsDe(estado));
-        entrante = { ...estado, stats: atribuirLlegada(sanas, id, ahoraMs, sinSaber === null ? null : ag) };
-      } else if (previo && guardado) {
+        const marca = anotadoEn(fila).sinSaber;
+        if (ag !== null && (desconocido || marca !== null)) {
+          const huellaAportes = resumen(JSON.stringify(crudos));
+          if (desconocido || marca === huellaAportes) sinSaber = huellaAportes;
+        }
+        const sanos = sanearAportes(ag, crudos) as Aportes;
+        aportes = atribuirLlegada(statsDe(estado), sanos, id, ahoraMs, sinSaber === null ? null : ag);
+      } else if (previo && guardado && ag) {
         const comun = await baseComun(tx, cuenta, previo.version, envio, fila, fusionarSiempre);
-        entrante = plegarLegado(guardado, estado, id, comun, ahoraMs);
-      } else entrante = conAportes(estado);
+        aportes = plegarLegado(guardado, ag, estado, id, comun, ahoraMs);
+      } else aportes = aportesDeLoMostrado(statsDe(estado));
       // cada guardado refresca la hora de las entradas de quien guarda, ganara algo o no
-      entrante = vistoAhora(entrante, aparato ? [aparato, id] : [id], ahoraMs);
+      aportes = vistasAhora(aportes, aparato ? [aparato, id] : [id], ahoraMs);
+      const entrante: Documento = { ...estado, stats: conTotales(statsDe(estado), aportes) };
       // Reemplaza solo quien manda sobre la versión vigente y la trae entera; si no, se fusiona.
       const directo =
         previo !== null &&
-        guardado !== null &&
+        ag !== null &&
         !fusionarSiempre &&
         previo.version === version &&
-        (conLosSuyos ? cubreAportes(entrante, guardado) : cubre(estado, previo.estado));
-      const unido = guardado === null || directo ? entrante : fusionarProgreso(guardado, entrante);
-      const nuevo = plegarDocumento(unido, ahoraMs);
+        (conLosSuyos ? cubreAportes(aportes, ag) : cubre(estado, previo.estado));
+      const solo = guardado === null || ag === null || directo;
+      const juntos = solo ? aportes : fusionarAportes(ag, aportes);
+      // pasadas las entradas del tope, las vistas hace más tiempo van a la base (ninguna hora pasa de
+      // la de ahora)
+      const plegados = plegar(vistasHasta(juntos, ahoraMs));
+      let nuevo: Documento;
+      if (!solo) nuevo = fusionarProgreso(guardado, entrante, undefined, plegados);
+      else
+        nuevo =
+          plegados === juntos ? entrante : { ...entrante, stats: conTotales(statsDe(entrante), plegados) };
       // un pliegue cambia el documento: el aparato tiene que adoptarlo
-      const fusionado = previo !== null && (!directo || nuevo !== unido);
+      const fusionado = previo !== null && (!directo || plegados !== juntos);
       const texto = JSON.stringify(nuevo);
       if (Buffer.byteLength(texto) > MAX_DOCUMENTO || excedeListas(nuevo)) throw falla(413, DEMASIADO_GRANDE);
       // en el tope del rango la versión se queda ahí: los guardados siguen, uno a la vez por cuenta
@@ -573,6 +568,7 @@ async function guardar(
           },
           { estado: nuevo, version: numero },
           ahora,
+          filas,
         );
       await anotarProgreso(ctx, tx, cuenta, previo?.estado ?? null, nuevo);
       return { version: numero, estado: nuevo, actualizado: ahora, fusionado };
