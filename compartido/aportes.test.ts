@@ -12,7 +12,6 @@ import {
   plegar,
   totales,
 } from "./aportes.js";
-import { fusionarStats } from "./fusion.js";
 
 type Stats = Record<string, unknown>;
 const aportes = (st: Stats) => leerAportes(st) as Aportes;
@@ -48,31 +47,6 @@ describe("atribuir", () => {
     expect(atribuir(viejo, "aparato-A")).toBe(viejo);
     const st = fabrica();
     expect(atribuir({ ...st, xp: 90 }, "__proto__")).toEqual({ ...st, xp: 90 });
-  });
-});
-
-describe("fusionarStats con aportes", () => {
-  it("la misma lección en dos aparatos suma lo de los dos (305 → +10 y +20 +140 da 475)", () => {
-    const cuenta = conTotales({}, { base: { xp: 305, faradiosGanados: 50 }, epoca: 0, aparatos: {} });
-    const a = ganar(cuenta, "aparato-A", 10);
-    const b = ganar(ganar(cuenta, "aparato-B", 20), "aparato-B", 140);
-    expect(fusionarStats(a, b).xp).toBe(475);
-    expect(fusionarStats(fusionarStats(cuenta, a), b).xp).toBe(475);
-  });
-
-  it("un lado sin aportes entra como base al máximo: no se suma lo que no se sabe de quién es", () => {
-    const a = ganar(fabrica(), "aparato-A", 20);
-    expect(fusionarStats({ xp: 60, gems: 50 }, a).xp).toBe(80);
-  });
-
-  it("el saldo en la mano nunca baja de cero: dos aparatos que gastan sin red cuentan los dos gastos", () => {
-    const base = fabrica();
-    const a = atribuir({ ...base, gems: 10, faradiosGastados: 40 }, "aparato-A");
-    const b = atribuir({ ...base, gems: 0, faradiosGastados: 50 }, "aparato-B");
-    const f = fusionarStats(a, b);
-    expect([f.gems, f.faradiosGastados]).toEqual([0, 90]);
-    // lo que se gana después paga primero lo que se debe
-    expect(fusionarStats(f, ganar(f, "aparato-A", 0, 55)).gems).toBe(15);
   });
 });
 
@@ -131,10 +105,7 @@ describe("propiedades de la fusión", () => {
     // el aparato 2 es nuevo: lo de fábrica no es de nadie
     const sincronizar = (i: number, perdida: boolean) => {
       const a = aparatos[i];
-      servidor = conTotales(
-        fusionarStats(servidor, a.st),
-        plegar(aportes(fusionarStats(servidor, a.st)), tope),
-      );
+      servidor = conTotales(servidor, plegar(fusionarAportes(aportes(servidor), aportes(a.st)), tope));
       vistos.push(aportes(servidor), aportes(a.st));
       if (!perdida) a.st = servidor;
     };

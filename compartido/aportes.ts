@@ -20,7 +20,10 @@ export type Cuenta = Partial<Record<Sumado, number>>;
 export interface Entrada extends Cuenta {
   /** la época del documento cuando el aparato abrió la entrada; no cambia */
   epoca?: number;
-  /** hora (ms) de la última vez que el aparato la subió: las más viejas se pliegan primero */
+  /**
+   * hora (ms) del servidor de la última vez que su aparato guardó: las vistas hace más tiempo se
+   * pliegan primero. Lo que trae un documento que llega no vale: la pone el servidor.
+   */
   visto?: number;
 }
 
@@ -45,6 +48,8 @@ export const MAX_APARATOS = 64;
 export const MAX_PLEGADOS = 1000;
 /** Tope de todo contador guardado: ningún jugador llega, y cabe de sobra en las columnas. */
 export const MAX_CONTADOR = 1_000_000_000_000;
+/** Tope de una hora (ms): la última que cabe en una fecha. Las horas de hoy pasan del de los contadores. */
+export const MAX_HORA = 8_640_000_000_000_000;
 
 /** Lo que trae el registro con que el juego empieza: lo que ningún aparato ganó. */
 export const BASE_DE_FABRICA: Readonly<Cuenta> = Object.freeze({ xp: 45, faradiosGanados: 50 });
@@ -52,10 +57,13 @@ export const BASE_DE_FABRICA: Readonly<Cuenta> = Object.freeze({ xp: 45, faradio
 type Registro = Record<string, unknown>;
 const esRegistro = (v: unknown): v is Registro => typeof v === "object" && v !== null && !Array.isArray(v);
 const FORMA_ID = /^[A-Za-z0-9_-]{1,64}$/;
-const idValido = (id: string) => FORMA_ID.test(id) && !CLAVES_DE_PROTOTIPO.includes(id);
+/** ¿Sirve `id` como id de una entrada? (su forma, y ninguna clave del prototipo) */
+export const idValido = (id: string) => FORMA_ID.test(id) && !CLAVES_DE_PROTOTIPO.includes(id);
 const contador = (v: unknown): number =>
   typeof v === "number" && Number.isFinite(v) && v > 0 ? Math.min(MAX_CONTADOR, v) : 0;
 const numero = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+const hora = (v: unknown): number =>
+  typeof v === "number" && Number.isFinite(v) && v > 0 ? Math.min(MAX_HORA, v) : 0;
 
 function leerCuenta(v: unknown): Cuenta {
   const r = esRegistro(v) ? v : {};
@@ -67,23 +75,33 @@ function leerCuenta(v: unknown): Cuenta {
   return c;
 }
 
-/** Los aportes guardados en las estadísticas, con su forma; null si el documento no los lleva. */
+/**
+ * Los aportes guardados en las estadísticas, con su forma; null si el documento no los lleva. Sale
+ * en la misma forma que deja la fusión (ids en orden, sin lo que sus pliegues dicen plegado): el
+ * mismo documento se escribe siempre igual.
+ */
 export function leerAportes(stats: unknown): Aportes | null {
   const v = esRegistro(stats) ? stats.aportes : undefined;
   if (!esRegistro(v) || !esRegistro(v.aparatos)) return null;
-  const aparatos: Record<string, Entrada> = {};
-  for (const [id, e] of Object.entries(v.aparatos)) {
-    if (!idValido(id) || !esRegistro(e)) continue;
-    const entrada: Entrada = { ...leerCuenta(e), epoca: contador(e.epoca) };
-    if (contador(e.visto) > 0) entrada.visto = contador(e.visto);
-    aparatos[id] = entrada;
-  }
   const plegados: Record<string, number> = {};
   if (esRegistro(v.plegados))
-    for (const [id, ep] of Object.entries(v.plegados)) if (idValido(id)) plegados[id] = contador(ep);
-  const leidos: Aportes = { base: leerCuenta(v.base), epoca: contador(v.epoca), aparatos, plegados };
-  // en la misma forma que deja la fusión: el mismo documento se escribe siempre igual
-  return fusionarAportes(leidos, leidos);
+    for (const id of Object.keys(v.plegados).sort())
+      if (idValido(id)) plegados[id] = contador(v.plegados[id]);
+  const aparatos: Record<string, Entrada> = {};
+  for (const id of Object.keys(v.aparatos).sort()) {
+    const e = v.aparatos[id];
+    if (!idValido(id) || !esRegistro(e)) continue;
+    const epoca = contador(e.epoca);
+    if (Object.hasOwn(plegados, id) && epoca < plegados[id]) continue;
+    const entrada: Entrada = leerCuenta(e);
+    entrada.epoca = epoca;
+    const visto = hora(e.visto);
+    if (visto > 0) entrada.visto = visto;
+    aparatos[id] = entrada;
+  }
+  const a: Aportes = { base: leerCuenta(v.base), epoca: contador(v.epoca), aparatos };
+  if (Object.keys(plegados).length > 0) a.plegados = plegados;
+  return a;
 }
 
 export function totales(a: Aportes): Record<Sumado, number> {
@@ -140,17 +158,14 @@ export function sumarAEntrada(a: Aportes, id: string, cuanto: Cuenta, ahora?: nu
 }
 
 /**
- * Lo que las estadísticas muestran por encima de sus aportes es de este aparato: va a su entrada,
- * y los contadores mostrados vuelven a ser la base más las entradas. Sin aportes, tal cual. Los
- * faradios ganados se ven en la mano más lo gastado: gastar no es ganar.
+ * Lo que las estadísticas muestran por encima de sus aportes `a` (ya leídos). Los faradios ganados
+ * se ven en la mano más lo gastado: gastar no es ganar.
  */
-export function atribuir<S extends Registro>(stats: S, id: string, ahora?: number): S {
-  const a = leerAportes(stats);
-  if (!a || !idValido(id)) return stats;
+export function loMostradoDeMas(stats: Registro, a: Aportes): Cuenta {
   const t = totales(a);
   const m = cuentaMostrada(stats);
   const gastados = m.faradiosGastados - t.faradiosGastados;
-  const cuanto: Cuenta = {
+  return {
     xp: m.xp - t.xp,
     kiTotal: m.kiTotal - t.kiTotal,
     congeladoresObtenidos: m.congeladoresObtenidos - t.congeladoresObtenidos,
@@ -158,7 +173,16 @@ export function atribuir<S extends Registro>(stats: S, id: string, ahora?: numbe
     faradiosGastados: gastados,
     faradiosGanados: contador(stats.gems) - faradiosEnLaMano(t) + Math.max(0, gastados),
   };
-  return conTotales(stats, sumarAEntrada(a, id, cuanto, ahora));
+}
+
+/**
+ * Lo que las estadísticas muestran por encima de sus aportes es de este aparato: va a su entrada,
+ * y los contadores mostrados vuelven a ser la base más las entradas. Sin aportes, tal cual.
+ */
+export function atribuir<S extends Registro>(stats: S, id: string, ahora?: number): S {
+  const a = leerAportes(stats);
+  if (!a || !idValido(id)) return stats;
+  return conTotales(stats, sumarAEntrada(a, id, loMostradoDeMas(stats, a), ahora));
 }
 
 function maxCuenta(x: Cuenta, y: Cuenta): Cuenta {
@@ -201,9 +225,9 @@ export function fusionarAportes(x: Aportes, y: Aportes): Aportes {
 }
 
 /**
- * Con más de `max` entradas, las menos recientes pasan a la base en una época nueva: el total no
- * cambia, y una copia vieja que todavía las trae ya no las cuenta (su época quedó atrás). Solo el
- * servidor pliega, así la base crece por una sola mano.
+ * Con más de `max` entradas, las vistas hace más tiempo (una sin hora, antes que todas) pasan a la
+ * base en una época nueva: el total no cambia, y una copia vieja que todavía las trae ya no las
+ * cuenta (su época quedó atrás). Solo el servidor pliega, así la base crece por una sola mano.
  */
 export function plegar(a: Aportes, max = MAX_APARATOS): Aportes {
   const ids = Object.keys(a.aparatos);

@@ -1,6 +1,9 @@
 // `npm run bench:server`: cifras del servidor del juego en loopback, sin fallar nunca.
-// 1) autocannon con 200 conexiones contra una lectura (la tabla) y contra el guardado de progreso
-//    de 5 cuentas muy activas (40 conexiones por cuenta, guardados sobre una versión vieja: fusionan);
+// 1) autocannon con 200 conexiones contra una lectura (la tabla) y contra el guardado de progreso:
+//    200 cuentas de un aparato cada una que guardan sobre la versión que les devolvió el guardado
+//    anterior (reemplazan), como un cliente de antes (sin id ni aportes) y como el juego (su id,
+//    deLaCuenta y su entrada en stats.aportes, con 1 y con 64 entradas en la cuenta); y 5 cuentas
+//    muy activas (40 conexiones por cuenta, guardados sobre una versión vieja: fusionan);
 // 2) una ráfaga de 10 000 pedidos malformados (cuerpos y rutas) que debe dar 0 aceptados y 0 errores 5xx.
 // BENCH_SEGUNDOS cambia la duración de cada carga (60 por defecto).
 
@@ -9,6 +12,7 @@ import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import autocannon from "autocannon";
+import { conTotales } from "../server/build/compartido/aportes.js";
 import { leerAjustes } from "../server/build/server/src/ajustes.js";
 import { crearServidor } from "../server/build/server/src/app.js";
 import { abrirBase, migrar } from "../server/build/server/src/base.js";
@@ -75,6 +79,75 @@ for (let i = 0; i < 300; i++) {
   if (i >= 295) calientes.push(r.token);
 }
 
+/** Cuentas nuevas, con su token. */
+async function cuentasNuevas(prefijo, n) {
+  const tokens = [];
+  for (let i = 0; i < n; i++) {
+    const r = await pedir("POST", "/api/cuentas/registro", {
+      correo: `${prefijo}${i}@ejemplo.cl`,
+      clave: "clave-de-bench",
+      nombre: `${prefijo} ${i}`,
+    });
+    tokens.push(r.token);
+  }
+  return tokens;
+}
+
+/**
+ * Lo que manda el juego: el documento con los aportes de la cuenta (lo de fábrica y `entradas`
+ * aparatos con lo suyo, el primero este), su id y que su progreso ya es de la cuenta.
+ */
+function delJuego(i, entradas) {
+  const aparatos = {};
+  for (let k = 0; k < entradas; k++)
+    aparatos[`bench-${i}-aparato-${k}`] = { xp: 10 + k, kiTotal: 2, epoca: 0 };
+  const { stats, chests, challenges } = estado(i);
+  const aportes = { base: { xp: 45, faradiosGanados: 50 }, epoca: 0, aparatos };
+  return {
+    estado: { stats: conTotales({ ...stats, gems: 0 }, aportes), chests, challenges },
+    aparato: `bench-${i}-aparato-0`,
+    deLaCuenta: true,
+  };
+}
+const deAntes = (i) => ({ estado: estado(i) });
+
+/**
+ * Cada conexión guarda en su cuenta sobre la versión que le devolvió su guardado anterior, como un
+ * aparato que juega solo: el servidor reemplaza. El cuerpo se arma una vez; solo cambia la versión.
+ */
+async function guardadosPropios(tokens, cuerpo) {
+  const restos = [];
+  const versiones = [];
+  for (const [i, t] of tokens.entries()) {
+    const c = cuerpo(i);
+    const r = await pedir("PUT", "/api/progreso", { version: 0, ...c }, t);
+    versiones.push(r.version);
+    restos.push(JSON.stringify(c).slice(1));
+  }
+  let siguiente = 0;
+  return carga({
+    url: `${url}/api/progreso`,
+    setupClient(cliente) {
+      const i = siguiente++ % tokens.length;
+      const cabeceras = { ...json, authorization: `Bearer ${tokens[i]}` };
+      cliente.setRequests([
+        {
+          method: "PUT",
+          path: "/api/progreso",
+          setupRequest: (pedido) => ({
+            ...pedido,
+            headers: cabeceras,
+            body: `{"version":${versiones[i]},${restos[i]}`,
+          }),
+          onResponse(codigo, cuerpo) {
+            if (codigo === 200) versiones[i] = JSON.parse(cuerpo).version;
+          },
+        },
+      ]);
+    },
+  });
+}
+
 function cifras(nombre, r) {
   const errores = r.errors + r.timeouts + r.non2xx;
   console.log(
@@ -85,6 +158,18 @@ const carga = (op) => autocannon({ url, connections: CONEXIONES, duration: SEGUN
 
 console.log(`[bench:server] ${CONEXIONES} conexiones, ${SEGUNDOS} s cada carga, ${base.motor}`);
 cifras("GET /api/tabla?tope=50", await carga({ url: `${url}/api/tabla?tope=50` }));
+const propios = [
+  ["un cliente de antes (sin id ni aportes)", "antes", deAntes],
+  ["el juego, 1 entrada en la cuenta", "juego1-", (i) => delJuego(i, 1)],
+  ["el juego, 64 entradas en la cuenta", "juego64-", (i) => delJuego(i, 64)],
+];
+for (const [nombre, prefijo, cuerpo] of propios) {
+  const tokens = await cuentasNuevas(prefijo, CONEXIONES);
+  cifras(
+    `PUT /api/progreso, ${nombre}, ${CONEXIONES} cuentas (reemplaza)`,
+    await guardadosPropios(tokens, cuerpo),
+  );
+}
 // Cada conexión guarda en una de las 5 cuentas, siempre sobre la versión 1: fusiona con lo guardado.
 let siguiente = 0;
 const guardados = await carga({
@@ -98,9 +183,34 @@ const guardados = await carga({
     );
   },
 });
-cifras(`PUT /api/progreso en ${calientes.length} cuentas (versión vieja: fusiona)`, guardados);
+cifras(
+  `PUT /api/progreso, un cliente de antes, ${calientes.length} cuentas (versión vieja: fusiona)`,
+  guardados,
+);
 console.log(
   `guardados: ${Math.round(guardados.requests.average)} por segundo · p99 ${guardados.latency.p99} ms · ${CONEXIONES} conexiones sobre ${calientes.length} cuentas`,
+);
+// Lo mismo con lo que manda el juego, en cuentas de 64 entradas: cada conexión, uno de sus aparatos.
+const calientesJuego = await cuentasNuevas("caliente", 5);
+for (const [i, t] of calientesJuego.entries())
+  await pedir("PUT", "/api/progreso", { version: 0, ...delJuego(i, 64) }, t);
+siguiente = 0;
+const delJuegoViejos = await carga({
+  url: `${url}/api/progreso`,
+  method: "PUT",
+  setupClient(cliente) {
+    const n = siguiente++;
+    const i = n % calientesJuego.length;
+    const c = delJuego(i, 64);
+    cliente.setHeadersAndBody(
+      { ...json, authorization: `Bearer ${calientesJuego[i]}` },
+      JSON.stringify({ version: 1, ...c, aparato: `bench-${i}-aparato-${Math.floor(n / 5) % 64}` }),
+    );
+  },
+});
+cifras(
+  `PUT /api/progreso, el juego, 64 entradas, ${calientesJuego.length} cuentas (versión vieja: fusiona)`,
+  delJuegoViejos,
 );
 
 // Ráfaga de malformados, determinista (semilla fija).

@@ -1,8 +1,17 @@
 // Un aparato que guarda y carga como el juego, para las pruebas del progreso: su almacén (el id, la
 // versión adoptada con el id con que la adoptó, si su progreso ya es de la cuenta, y el progreso),
-// lo que gana anotado en su entrada como hace el registro, y las respuestas que se pierden.
+// lo que gana anotado en su entrada como hace el registro, y las respuestas que se pierden. Las
+// pestañas de un mismo navegador comparten el almacén: cada cambio va sobre el último registro
+// guardado, y las dos anotan en la misma entrada.
 
-import { aportesDeFabrica, atribuir, conTotales } from "../../compartido/aportes.js";
+import {
+  type Aportes,
+  aportesDeFabrica,
+  atribuir,
+  conTotales,
+  fusionarAportes,
+  leerAportes,
+} from "../../compartido/aportes.js";
 import type { ServidorPrueba } from "./entorno.js";
 
 export type Stats = Record<string, unknown> & { xp: number; gems: number; completedLessonIds: string[] };
@@ -35,38 +44,83 @@ export const deFabrica = (): Estado => ({
   challenges: [],
 });
 
-let reloj = 0;
+/** El registro de fábrica como lo guardaba una build de antes de los aportes. */
+export function deFabricaSinAportes(): Estado {
+  const { aportes: _, ...stats } = deFabrica().stats;
+  return { stats: stats as Stats, chests: [], challenges: [] };
+}
+
 let ids = 0;
 
+/** Lo que el navegador guarda: lo comparten sus pestañas. */
+interface Almacen {
+  id: string;
+  /** la versión adoptada, y el id con que se adoptó */
+  version: number;
+  idDeVersion: string | null;
+  deLaCuenta: boolean;
+  estado: Estado;
+  /** las ganancias se anotan en la entrada propia; un cliente de una build de antes no lo hace */
+  anota: boolean;
+}
+
+/**
+ * Lo que adopta el juego de ahora aunque haya cambiado algo mientras iba el pedido (una lección que
+ * pagó, otra pestaña): el documento del servidor con las entradas juntadas al máximo. La suya crece
+ * solo con lo que paga este aparato, y lo que muestra es la base más todas las entradas.
+ */
+function adoptado(delServidor: Estado, local: Estado): Estado {
+  const ds = leerAportes(delServidor.stats);
+  const dl = leerAportes(local.stats);
+  if (!ds || !dl) return delServidor;
+  const lecciones = [
+    ...new Set([...delServidor.stats.completedLessonIds, ...local.stats.completedLessonIds]),
+  ];
+  const stats = { ...delServidor.stats, completedLessonIds: lecciones };
+  return { ...delServidor, stats: conTotales(stats, fusionarAportes(ds, dl) as Aportes) };
+}
+
 export function crearAparato(s: ServidorPrueba, token: string, nombre: string, estado = deFabrica()) {
-  const a = {
-    nombre,
+  const almacen: Almacen = {
     id: `aparato-${nombre}-${ids++}`,
     version: 0,
-    idDeVersion: null as string | null,
+    idDeVersion: null,
     deLaCuenta: false,
     estado,
-    /** las ganancias se anotan en la entrada propia; un cliente de una build de antes no lo hace */
     anota: true,
   };
-  const cuerpo = (alSalir = false) => ({
+  return pestana(s, token, nombre, almacen);
+}
+
+function pestana(s: ServidorPrueba, token: string, nombre: string, a: Almacen) {
+  const cuerpo = (estado: Estado, alSalir = false) => ({
     version: a.version,
-    estado: structuredClone(a.estado),
+    estado,
     aparato: a.id,
     deLaCuenta: a.deLaCuenta,
     ...(a.idDeVersion !== null && a.idDeVersion !== a.id ? { aparatoPrevio: a.idDeVersion } : {}),
     ...(alSalir ? { alSalir } : {}),
   });
-  // Como el cliente: adopta la fusión solo si nada cambió mientras iba, y nunca baja de versión.
-  // Dice si quedó al día; si no (lo suyo cambió mientras iba), hay que volver a guardar.
-  const responder = (enviado: string, c: Respuesta) => {
+  /**
+   * Lo que hace el aparato con la respuesta a lo que mandó (`enviado`); nunca baja de versión. El de
+   * ahora adopta la fusión aunque el registro haya cambiado mientras iba. Uno de antes la adopta
+   * solo si nada cambió, y si cambió vuelve a mandar sobre la versión que tenía. Dice si quedó al
+   * día; si no, hay que volver a guardar.
+   */
+  const responder = (enviado: Estado, c: Respuesta) => {
     a.deLaCuenta = true;
+    const cambio = JSON.stringify(a.estado) !== JSON.stringify(enviado);
     const subir = () => {
       if (c.version <= a.version) return;
       a.version = c.version;
       a.idDeVersion = a.id;
     };
-    if (JSON.stringify(a.estado) !== enviado) {
+    if (a.anota) {
+      if (c.fusionado && c.estado) a.estado = adoptado(c.estado, a.estado);
+      subir();
+      return !cambio;
+    }
+    if (cambio) {
       if (!c.fusionado) subir();
       return !c.fusionado;
     }
@@ -74,16 +128,61 @@ export function crearAparato(s: ServidorPrueba, token: string, nombre: string, e
     subir();
     return true;
   };
-  const mandar = async (ruta: string, alSalir = false): Promise<Respuesta> => {
+  const mandar = async (ruta: string, estado: Estado, alSalir = false): Promise<Respuesta> => {
     const r = await s.pedir(ruta, {
       metodo: ruta.endsWith("fusionar") ? "POST" : "PUT",
-      cuerpo: cuerpo(alSalir),
+      cuerpo: cuerpo(estado, alSalir),
       token,
     });
-    if (r.codigo !== 200) throw new Error(`${a.nombre}: ${r.codigo} ${JSON.stringify(r.cuerpo)}`);
+    if (r.codigo !== 200) throw new Error(`${nombre}: ${r.codigo} ${JSON.stringify(r.cuerpo)}`);
     return r.cuerpo as Respuesta;
   };
-  return Object.assign(a, {
+  const cambiar = (st: Stats) => {
+    // como el juego, con la hora de su reloj: el servidor no la cree
+    a.estado = { ...a.estado, stats: a.anota ? atribuir(st, a.id, s.reloj.ms) : st };
+  };
+  return {
+    nombre,
+    get id() {
+      return a.id;
+    },
+    set id(id: string) {
+      a.id = id;
+    },
+    get version() {
+      return a.version;
+    },
+    set version(v: number) {
+      a.version = v;
+    },
+    get idDeVersion() {
+      return a.idDeVersion;
+    },
+    set idDeVersion(id: string | null) {
+      a.idDeVersion = id;
+    },
+    get deLaCuenta() {
+      return a.deLaCuenta;
+    },
+    set deLaCuenta(v: boolean) {
+      a.deLaCuenta = v;
+    },
+    get estado() {
+      return a.estado;
+    },
+    set estado(e: Estado) {
+      a.estado = e;
+    },
+    get anota() {
+      return a.anota;
+    },
+    set anota(v: boolean) {
+      a.anota = v;
+    },
+    /** Otra pestaña del mismo navegador: el mismo almacén, sus propios pedidos. */
+    otraPestana(suNombre: string) {
+      return pestana(s, token, suNombre, a);
+    },
     /** Gana como el juego: el registro sube y lo de más va a la entrada de este aparato. */
     ganar(
       cuanto: Partial<
@@ -95,21 +194,20 @@ export function crearAparato(s: ServidorPrueba, token: string, nombre: string, e
       for (const [k, v] of Object.entries(cuanto)) st[k] = ((st[k] as number) ?? 0) + (v as number);
       if (leccion && !st.completedLessonIds.includes(leccion))
         st.completedLessonIds = [...st.completedLessonIds, leccion];
-      a.estado = { ...a.estado, stats: a.anota ? atribuir(st, a.id, ++reloj) : st };
+      cambiar(st);
     },
     gastar(n: number) {
       const st = a.estado.stats;
       const gastados = ((st.faradiosGastados as number) ?? 0) + n;
-      const nuevo = { ...st, gems: st.gems - n, faradiosGastados: gastados };
-      a.estado = { ...a.estado, stats: a.anota ? atribuir(nuevo, a.id, ++reloj) : nuevo };
+      cambiar({ ...st, gems: st.gems - n, faradiosGastados: gastados });
     },
     /**
      * Un guardado; `perdida`: su respuesta no llega y sale de nuevo, como hace el juego; `durante`:
      * lo que el jugador hace mientras va.
      */
     async guardar(perdida = false, durante?: () => void): Promise<Respuesta> {
-      const enviado = JSON.stringify(a.estado);
-      const pedido = mandar("/api/progreso");
+      const enviado = structuredClone(a.estado);
+      const pedido = mandar("/api/progreso", enviado);
       durante?.();
       const c = await pedido;
       if (perdida || !responder(enviado, c)) return this.guardar();
@@ -117,7 +215,7 @@ export function crearAparato(s: ServidorPrueba, token: string, nombre: string, e
     },
     /** El guardado al ocultar la página: su respuesta nadie la lee. */
     async ocultar() {
-      await mandar("/api/progreso", true);
+      await mandar("/api/progreso", structuredClone(a.estado), true);
     },
     /**
      * La primera carga al abrir el juego, con lo que el almacén perdió; `perdida`: su respuesta no
@@ -128,13 +226,13 @@ export function crearAparato(s: ServidorPrueba, token: string, nombre: string, e
         a.version = 0;
         a.idDeVersion = null;
       }
-      if (pierde === "id" || pierde === "ambas") a.id = `aparato-${a.nombre}-${ids++}`;
-      const enviado = JSON.stringify(a.estado);
-      const c = await mandar("/api/progreso/fusionar");
+      if (pierde === "id" || pierde === "ambas") a.id = `aparato-${nombre}-${ids++}`;
+      const enviado = structuredClone(a.estado);
+      const c = await mandar("/api/progreso/fusionar", enviado);
       if (!perdida) responder(enviado, c);
       return c;
     },
-  });
+  };
 }
 
 export type Aparato = ReturnType<typeof crearAparato>;

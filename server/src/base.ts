@@ -15,7 +15,7 @@ import {
   sql,
 } from "kysely";
 import pg from "pg";
-import { type Documento, huella } from "../../compartido/fusion.js";
+import { type Documento, huella } from "./fusion.js";
 import { ARCHIVO_BASE, protegerDatos } from "./privado.js";
 
 function leerJson(t: string): Documento {

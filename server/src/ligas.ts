@@ -3,12 +3,12 @@
 
 import type { FastifyInstance } from "fastify";
 import { type ExpressionBuilder, sql } from "kysely";
-import type { Documento } from "../../compartido/fusion.js";
 import { type Base, type Esquema, MAX_ENTERO } from "./base.js";
 import { accesoOpcional, type Contexto, exigirAcceso, segundos } from "./contexto.js";
 import { UNA_LINEA } from "./esquemas.js";
 import { falla } from "./falla.js";
 import { mesDe, semanaDe } from "./fechas.js";
+import type { Documento } from "./fusion.js";
 import { MAX_PERSONAJE, revisarPersonaje } from "./personaje.js";
 
 export const LIGAS = Object.freeze([

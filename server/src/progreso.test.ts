@@ -1,7 +1,6 @@
 import fc from "fast-check";
 import { sql } from "kysely";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { baseMayor, huella, REGISTRO_INICIAL } from "../../compartido/fusion.js";
 import { catalogoCurso } from "../../src/curriculo/catalogo.js";
 import { CatalogoCombos } from "../../src/pelea/combos/catalogo.js";
 import { statsIniciales } from "../../src/registro/estadoJugador.js";
@@ -21,6 +20,7 @@ import {
 } from "../../src/registro/personaje.js";
 import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
 import { MAX_ENTERO } from "./base.js";
+import { baseMayor, huella, REGISTRO_INICIAL } from "./fusion.js";
 import { revisarPersonaje } from "./personaje.js";
 import { MAX_IDS, VERSIONES_GUARDADAS } from "./progreso.js";
 

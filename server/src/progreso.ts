@@ -9,7 +9,6 @@ import type { FastifyInstance } from "fastify";
 import {
   type Aportes,
   aportesDeLoMostrado,
-  atribuir,
   conTotales,
   cuentaMostrada,
   fusionarAportes,
@@ -20,6 +19,11 @@ import {
   SUMADOS,
   sumarAEntrada,
 } from "../../compartido/aportes.js";
+import { quitarClavesDePrototipo } from "../../compartido/reglaClaves.js";
+import { atribuirLlegada, cubreAportes, sanearAportes, vistasAhora, vistasHasta } from "./aportesLlegados.js";
+import { type Base, MAX_ENTERO } from "./base.js";
+import { type Contexto, exigirAcceso, segundos } from "./contexto.js";
+import { falla } from "./falla.js";
 import {
   baseMayor,
   contiene,
@@ -29,11 +33,7 @@ import {
   gananciasSumadas,
   huella,
   REGISTRO_INICIAL,
-} from "../../compartido/fusion.js";
-import { quitarClavesDePrototipo } from "../../compartido/reglaClaves.js";
-import { type Base, MAX_ENTERO } from "./base.js";
-import { type Contexto, exigirAcceso, segundos } from "./contexto.js";
-import { falla } from "./falla.js";
+} from "./fusion.js";
 import { anotarProgreso, cerrarSemanasPasadas } from "./ligas.js";
 import { resumen } from "./llaves.js";
 
@@ -162,35 +162,49 @@ const IDS_DE_ANTES = 8;
  * haber pasado ya a otro que el aparato volvió a perder antes de recibir la respuesta: la fila que
  * lo tomó lo lleva entre los suyos de antes.
  */
-async function filaDelAparato(tx: Base, cuenta: number, envio: Envio): Promise<FilaAparato | null> {
+async function filaDelAparato(
+  tx: Base,
+  cuenta: number,
+  envio: Envio,
+): Promise<{ fila: FilaAparato | null; filas: number }> {
   const { aparato, aparatoPrevio } = envio;
-  if (!aparato) return null;
+  if (!aparato) return { fila: null, filas: 0 };
   const filas = await tx
     .selectFrom("progreso_aparatos")
     .select(["aparato", "recibido", "devuelto", "pedida"])
     .where("cuenta_id", "=", cuenta)
     .execute();
   const propia = filas.find((f) => f.aparato === aparato);
-  if (propia || aparatoPrevio === undefined) return propia ?? null;
-  return (
-    filas.find((f) => f.aparato === aparatoPrevio) ??
-    filas.find((f) => anotadoEn(f).desde.includes(aparatoPrevio)) ??
-    null
-  );
+  const fila =
+    propia ??
+    (aparatoPrevio === undefined
+      ? null
+      : (filas.find((f) => f.aparato === aparatoPrevio) ??
+        filas.find((f) => anotadoEn(f).desde.includes(aparatoPrevio)) ??
+        null));
+  return { fila, filas: filas.length };
 }
 
 /**
  * Lo que la fila anota junto a lo más alto que mandó el aparato: la entrada de los aportes que usa,
- * si ya se le anotó una, y los ids que tuvo antes del suyo.
+ * si ya se le anotó una, los ids que tuvo antes del suyo y, si el servidor no sabe dónde contó lo
+ * de antes de ese aparato, la huella de los aportes con que llegó (mientras no adopte otros, sigue
+ * sin saberlo).
  */
-function anotadoEn(fila: FilaAparato | null): { entrada: string | null; desde: string[] } {
-  const { entrada, desde } = (fila ? JSON.parse(fila.recibido) : {}) as {
+function anotadoEn(fila: FilaAparato | null): {
+  entrada: string | null;
+  desde: string[];
+  sinSaber: string | null;
+} {
+  const { entrada, desde, sinSaber } = (fila ? JSON.parse(fila.recibido) : {}) as {
     entrada?: unknown;
     desde?: unknown;
+    sinSaber?: unknown;
   };
   return {
     entrada: typeof entrada === "string" && entrada !== "" ? entrada : null,
     desde: Array.isArray(desde) ? desde.filter((x): x is string => typeof x === "string") : [],
+    sinSaber: typeof sinSaber === "string" ? sinSaber : null,
   };
 }
 
@@ -291,16 +305,23 @@ async function baseComun(
  * solo los aparatos más recientes de la cuenta. Lo de un id que el aparato perdió pasa al nuevo, que
  * lo recuerda entre sus ids de antes. La respuesta del guardado al ocultar la página nadie la lee:
  * no queda como devuelta, o una primera carga sin versión la tomaría por adoptada (lo que se
- * devolvió antes ya lo trae lo que mandó).
+ * devolvió antes ya lo trae lo que mandó). `filas`: las que la cuenta tenía antes de este guardado.
  */
 async function anotarAparato(
   tx: Base,
   cuenta: number,
   aparato: string,
   fila: FilaAparato | null,
-  llegada: { estado: Documento; pedida: number | null; alSalir: boolean; entrada: string },
+  llegada: {
+    estado: Documento;
+    pedida: number | null;
+    alSalir: boolean;
+    entrada: string;
+    sinSaber: string | null;
+  },
   devuelto: { estado: Documento; version: number },
   ahora: number,
+  filas: number,
 ) {
   const { estado, pedida } = llegada;
   const version = devuelto.version;
@@ -310,6 +331,7 @@ async function anotarAparato(
     recibido: JSON.stringify({
       ...baseMayor([...previo, huella(estado)]),
       entrada: llegada.entrada,
+      ...(llegada.sinSaber === null ? {} : { sinSaber: llegada.sinSaber }),
       desde:
         fila && fila.aparato !== aparato
           ? [...anotadoEn(fila).desde, fila.aparato].slice(-IDS_DE_ANTES)
@@ -320,7 +342,7 @@ async function anotarAparato(
       ? null
       : JSON.stringify({
           ...huella(devuelto.estado),
-          conAportes: leerAportes(statsDe(devuelto.estado)) !== null,
+          conAportes: typeof statsDe(devuelto.estado).aportes === "object",
         }),
     version,
     pedida,
@@ -337,6 +359,8 @@ async function anotarAparato(
       .where("cuenta_id", "=", cuenta)
       .where("aparato", "=", fila.aparato)
       .execute();
+  // una fila nueva puede pasar del tope; si no, no hay nada que borrar
+  if (fila !== null || filas < APARATOS_GUARDADOS) return;
   await tx
     .deleteFrom("progreso_aparatos")
     .where("cuenta_id", "=", cuenta)
@@ -377,68 +401,40 @@ function revisarLlegada(d: Documento) {
   if (fuera || excedeListas(d)) throw falla(400, "Los datos enviados no son válidos.");
 }
 
-/** Lo guardado de antes de los aportes: todo lo que muestra pasa a la base, contado una vez. */
-function conAportes(d: Documento): Documento {
+/**
+ * Lo guardado con sus aportes, leídos una vez por pedido. Lo de antes de ellos: todo lo que muestra
+ * pasa a la base, contado una vez.
+ */
+function conAportes(d: Documento): { doc: Documento; aportes: Aportes } {
   const st = statsDe(d);
-  return leerAportes(st) ? d : { ...d, stats: conTotales(st, aportesDeLoMostrado(st)) };
+  const leidos = leerAportes(st);
+  if (leidos) return { doc: d, aportes: leidos };
+  const aportes = aportesDeLoMostrado(st);
+  return { doc: { ...d, stats: conTotales(st, aportes) }, aportes };
 }
+
+const esRegistro = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /**
  * Un documento sin aportes que llega sobre uno con ellos: lo que ganó sobre la base común (como se
- * fusionaba antes) va a la entrada de su aparato, y el resto del documento sigue como llegó.
+ * fusionaba antes) va a la entrada de su aparato, en los aportes guardados `ag`.
  */
 function plegarLegado(
   guardado: Documento,
+  ag: Aportes,
   estado: Documento,
   id: string,
   comun: Documento | undefined,
   ahora: number,
-): Documento {
+): Aportes {
   const sg = statsDe(guardado);
-  const se = statsDe(estado);
   const antes = cuentaMostrada(sg);
-  const sumas = gananciasSumadas(sg, se, comun === undefined ? undefined : statsDe(comun));
+  const sumas = gananciasSumadas(sg, statsDe(estado), comun === undefined ? undefined : statsDe(comun));
   const cuanto: Partial<Record<(typeof SUMADOS)[number], number>> = {};
   for (const k of SUMADOS)
     if (typeof sumas[k] === "number") cuanto[k] = Math.max(0, (sumas[k] as number) - antes[k]);
-  const aportes = leerAportes(sg) as Aportes;
-  return { ...estado, stats: conTotales(se, sumarAEntrada(aportes, id, cuanto, ahora)) };
-}
-
-/**
- * Solo el servidor pliega: de lo que llega valen los pliegues y la época que el servidor ya tiene.
- * Uno inventado (un aparato roto) borraría de la suma la entrada de otro aparato.
- */
-function conPlieguesDe(guardado: Documento | null, st: Record<string, unknown>): Record<string, unknown> {
-  const crudo = st.aportes as Record<string, unknown>;
-  const g = guardado ? leerAportes(statsDe(guardado)) : null;
-  const propios = g?.plegados ?? {};
-  const llegados = (
-    typeof crudo.plegados === "object" && crudo.plegados !== null ? crudo.plegados : {}
-  ) as Record<string, unknown>;
-  const plegados: Record<string, number> = {};
-  for (const [id, ep] of Object.entries(llegados))
-    if (Object.hasOwn(propios, id) && typeof ep === "number") plegados[id] = Math.min(ep, propios[id]);
-  const epoca = Math.min(typeof crudo.epoca === "number" ? crudo.epoca : 0, g?.epoca ?? 0);
-  // se lee ya sano (leer descarta lo que sus pliegues dicen plegado); lo mostrado queda como llegó:
-  // lo que trae de más es de su aparato
-  return { ...st, aportes: leerAportes({ aportes: { ...crudo, epoca, plegados } }) };
-}
-
-/** ¿Trae lo que llega cada entrada de lo guardado, al menos igual? */
-function cubreAportes(llegada: Documento, guardado: Documento): boolean {
-  const al = leerAportes(statsDe(llegada));
-  const ag = leerAportes(statsDe(guardado));
-  if (!al || !ag) return false;
-  return JSON.stringify(fusionarAportes(ag, al)) === JSON.stringify(fusionarAportes(al, al));
-}
-
-/** El documento con sus entradas más viejas plegadas en la base, si pasa del tope. */
-function plegarDocumento(d: Documento): Documento {
-  const a = leerAportes(statsDe(d));
-  if (!a) return d;
-  const p = plegar(a);
-  return p === a ? d : { ...d, stats: conTotales(statsDe(d), p) };
+  return sumarAEntrada(ag, id, cuanto, ahora);
 }
 
 /**
@@ -463,32 +459,64 @@ async function guardar(
     await cerrarSemanasPasadas(ctx);
     const hecho = await ctx.db.transaction().execute(async (tx): Promise<Guardado | null> => {
       const previo = await leer(tx, cuenta, ctx.motor === "postgres");
-      const fila = await filaDelAparato(tx, cuenta, envio);
+      const { fila, filas } = await filaDelAparato(tx, cuenta, envio);
       const ahora = segundos(ctx);
-      const guardado = previo ? conAportes(previo.estado) : null;
-      const conLosSuyos = leerAportes(statsDe(estado)) !== null;
+      const ahoraMs = ctx.ahora();
+      // cada documento se lee una vez: sus aportes van de mano en mano hasta escribirse
+      const leido = previo ? conAportes(previo.estado) : null;
+      const guardado = leido?.doc ?? null;
+      const ag = leido?.aportes ?? null;
+      const crudos = statsDe(estado).aportes;
+      const conLosSuyos = esRegistro(crudos) && esRegistro(crudos.aparatos);
       // Lo que un cliente de antes ganó sobre lo que adoptó va a una sola entrada por aparato: la que
       // ya usaba (se anota con lo que mandó, y pasa al id nuevo si perdió el suyo), o la del id con
       // que adoptó su versión. El de ahora ya lo puso en la suya.
       const id = anotadoEn(fila).entrada ?? envio.aparatoPrevio ?? aparato ?? SIN_ID;
-      let entrante: Documento;
-      if (conLosSuyos)
-        entrante = { ...estado, stats: atribuir(conPlieguesDe(guardado, statsDe(estado)), id, ahora * 1000) };
-      else if (previo && guardado) {
+      let aportes: Aportes;
+      let sinSaber: string | null = null;
+      if (conLosSuyos) {
+        // Un id que el servidor no conoce, sin el de antes: un aparato que perdió el id y la versión.
+        // Lo que ya mandó está en una entrada que no se sabe cuál, y lo sigue estando mientras
+        // mande los mismos aportes (un cliente de antes solo los cambia al adoptar un documento).
+        const desconocido =
+          fila === null &&
+          aparato !== null &&
+          envio.aparatoPrevio === undefined &&
+          ag !== null &&
+          !Object.hasOwn(ag.aparatos, aparato);
+        const marca = anotadoEn(fila).sinSaber;
+        if (ag !== null && (desconocido || marca !== null)) {
+          const huellaAportes = resumen(JSON.stringify(crudos));
+          if (desconocido || marca === huellaAportes) sinSaber = huellaAportes;
+        }
+        const sanos = sanearAportes(ag, crudos) as Aportes;
+        aportes = atribuirLlegada(statsDe(estado), sanos, id, ahoraMs, sinSaber === null ? null : ag);
+      } else if (previo && guardado && ag) {
         const comun = await baseComun(tx, cuenta, previo.version, envio, fila, fusionarSiempre);
-        entrante = plegarLegado(guardado, estado, id, comun, ahora * 1000);
-      } else entrante = conAportes(estado);
+        aportes = plegarLegado(guardado, ag, estado, id, comun, ahoraMs);
+      } else aportes = aportesDeLoMostrado(statsDe(estado));
+      // cada guardado refresca la hora de las entradas de quien guarda, ganara algo o no
+      aportes = vistasAhora(aportes, aparato ? [aparato, id] : [id], ahoraMs);
+      const entrante: Documento = { ...estado, stats: conTotales(statsDe(estado), aportes) };
       // Reemplaza solo quien manda sobre la versión vigente y la trae entera; si no, se fusiona.
       const directo =
         previo !== null &&
-        guardado !== null &&
+        ag !== null &&
         !fusionarSiempre &&
         previo.version === version &&
-        (conLosSuyos ? cubreAportes(entrante, guardado) : cubre(estado, previo.estado));
-      const unido = guardado === null || directo ? entrante : fusionarProgreso(guardado, entrante);
-      const nuevo = plegarDocumento(unido);
+        (conLosSuyos ? cubreAportes(aportes, ag) : cubre(estado, previo.estado));
+      const solo = guardado === null || ag === null || directo;
+      const juntos = solo ? aportes : fusionarAportes(ag, aportes);
+      // pasadas las entradas del tope, las vistas hace más tiempo van a la base (ninguna hora pasa de
+      // la de ahora)
+      const plegados = plegar(vistasHasta(juntos, ahoraMs));
+      let nuevo: Documento;
+      if (!solo) nuevo = fusionarProgreso(guardado, entrante, undefined, plegados);
+      else
+        nuevo =
+          plegados === juntos ? entrante : { ...entrante, stats: conTotales(statsDe(entrante), plegados) };
       // un pliegue cambia el documento: el aparato tiene que adoptarlo
-      const fusionado = previo !== null && (!directo || nuevo !== unido);
+      const fusionado = previo !== null && (!directo || plegados !== juntos);
       const texto = JSON.stringify(nuevo);
       if (Buffer.byteLength(texto) > MAX_DOCUMENTO || excedeListas(nuevo)) throw falla(413, DEMASIADO_GRANDE);
       // en el tope del rango la versión se queda ahí: los guardados siguen, uno a la vez por cuenta
@@ -531,9 +559,16 @@ async function guardar(
           cuenta,
           aparato,
           fila,
-          { estado, pedida: base <= MAX_ENTERO ? base : null, alSalir: envio.alSalir === true, entrada: id },
+          {
+            estado,
+            pedida: base <= MAX_ENTERO ? base : null,
+            alSalir: envio.alSalir === true,
+            entrada: id,
+            sinSaber,
+          },
           { estado: nuevo, version: numero },
           ahora,
+          filas,
         );
       await anotarProgreso(ctx, tx, cuenta, previo?.estado ?? null, nuevo);
       return { version: numero, estado: nuevo, actualizado: ahora, fusionado };

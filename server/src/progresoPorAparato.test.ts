@@ -1,10 +1,13 @@
 import fc from "fast-check";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { leerAportes } from "../../compartido/aportes.js";
-import { type Aparato, crearAparato, deFabrica } from "../pruebas/aparatoSimulado.js";
+import { conTotales, leerAportes } from "../../compartido/aportes.js";
+import { type Aparato, crearAparato, deFabrica, deFabricaSinAportes } from "../pruebas/aparatoSimulado.js";
 import {
   BUILD_DE_AHORA,
   BUILD_DE_ANTES,
+  BUILD_DE_ANTES_SIN_LLAVES,
+  BUILDS_MEZCLADAS,
+  type Build,
   correrAlAzar,
   type Paso,
   pasosAlAzar,
@@ -212,6 +215,57 @@ describe.each(MOTORES)("lo ganado por aparato (%s)", (motor) => {
     expect((await enServidor()).xp).toBe(135);
   });
 
+  it("un aparato de una build de antes que pierde el id y la versión no cuenta otra vez lo que ya mandó (153)", async () => {
+    const a = aparato("A");
+    await a.abrir(); // la cuenta nueva, con lo de fábrica
+    const v = crearAparato(s, token, "V", deFabricaSinAportes());
+    v.anota = false;
+    await v.abrir(); // adopta el documento de la cuenta, con sus aportes
+    v.ganar({ xp: 63, gems: 19 });
+    await v.guardar(); // el servidor lo pone en su entrada; la respuesta no trae documento
+    v.ganar({ xp: 45 });
+    await v.abrir("ambas"); // lo mostrado de más son los 63 ya contados y los 45 nuevos
+    await a.abrir();
+    expect((await enServidor()).xp).toBe(153);
+    expect([a.estado.stats.xp, a.estado.stats.gems, v.estado.stats.xp]).toEqual([153, 69, 153]);
+  });
+
+  it("pasadas 64 entradas se pliegan las vistas hace más tiempo, y un aparato que sigue activo no pierde nada", async () => {
+    const a = aparato("A");
+    // su id va antes que todos: plegar por id lo botaría primero
+    a.id = "aaaaaaaa-activo";
+    a.ganar({ xp: 55 });
+    await a.abrir();
+    let esperado = 100;
+    const otros: string[] = [];
+    for (let i = 0; i < 70; i++) {
+      // en 70 vueltas de 10 s el token de 15 min sigue vigente
+      s.reloj.avanzar(10_000);
+      const n = aparato(`N${i}`);
+      n.ganar({ xp: 1 });
+      await n.abrir();
+      otros.push(n.id);
+      esperado += 1;
+      if (i % 10 === 9) {
+        // A sincroniza sin haber ganado nada, y gana algo que manda la próxima vez
+        s.reloj.avanzar(1000);
+        await a.abrir();
+        a.ganar({ xp: 3 });
+        esperado += 3;
+      }
+    }
+    s.reloj.avanzar(1000);
+    await a.guardar();
+    const st = await enServidor();
+    const aportes = leerAportes(st);
+    expect(st.xp).toBe(esperado);
+    expect(Object.keys(aportes?.aparatos ?? {})).toHaveLength(64);
+    expect(Object.keys(aportes?.plegados ?? {}).sort()).toEqual(otros.slice(0, 7).sort());
+    // las horas son las del reloj del servidor, en ms
+    expect(aportes?.aparatos[a.id]?.visto).toBe(s.reloj.ms);
+    expect(aportes?.aparatos[otros[69]]?.visto).toBe(s.reloj.ms - 2000);
+  });
+
   it("el documento queda acotado con muchos ids: las entradas viejas pasan a la base y el total sigue", async () => {
     const a = await cuentaCon(100);
     let esperado = 100;
@@ -227,6 +281,80 @@ describe.each(MOTORES)("lo ganado por aparato (%s)", (motor) => {
   });
 });
 
+// Un cliente de la cuenta (roto o a propósito) que manda un documento hecho a mano: nada de lo que
+// ya se contó baja, ni ahora ni cuando los demás vuelven a guardar desde sus copias de antes.
+describe.each(MOTORES)("un documento que no baja lo contado (%s)", (motor) => {
+  let s: ServidorPrueba;
+  let token: string;
+  beforeEach(async () => {
+    s = await arrancar(motor);
+    token = (await registrar(s, "ana@ejemplo.cl")).token;
+  });
+  afterEach(async () => {
+    await s.cerrar();
+  });
+  type Aportes = NonNullable<ReturnType<typeof leerAportes>>;
+  const FALSOS = 70;
+  const ataques: [string, (a: Aportes, victimas: string[]) => void][] = [
+    [
+      "la entrada de otro aparato cambiada por una vacía de una época más alta",
+      (a, victimas) => {
+        for (const id of victimas) a.aparatos[id] = { epoca: 3 };
+      },
+    ],
+    [
+      "horas inventadas: las víctimas como vistas hace mucho y entradas nuevas vistas en el futuro",
+      (a, victimas) => {
+        for (const id of victimas) a.aparatos[id] = { ...a.aparatos[id], visto: 1 };
+        for (let i = 0; i < FALSOS; i++) a.aparatos[`falso-${i}`] = { epoca: 0, visto: 9e15 };
+      },
+    ],
+  ];
+
+  it.each(ataques)("%s", async (_n, atacar) => {
+    const a = crearAparato(s, token, "A");
+    a.ganar({ xp: 155 });
+    await a.abrir();
+    const b = crearAparato(s, token, "B");
+    b.ganar({ xp: 50 });
+    await b.abrir();
+    await a.abrir(); // los dos con 250
+    const c = crearAparato(s, token, "C");
+    await c.abrir();
+    const enServidor = async () => (await s.pedir("/api/progreso", { token })).cuerpo.estado.stats;
+    const antes = leerAportes(await enServidor()) as Aportes;
+    for (const ruta of ["/api/progreso", "/api/progreso/fusionar"]) {
+      s.reloj.avanzar(60_000);
+      const aportes = structuredClone(leerAportes(c.estado.stats)) as Aportes;
+      atacar(aportes, [a.id, b.id]);
+      const r = await s.pedir(ruta, {
+        metodo: ruta.endsWith("fusionar") ? "POST" : "PUT",
+        cuerpo: {
+          version: c.version,
+          estado: { ...c.estado, stats: conTotales(c.estado.stats, aportes) },
+          aparato: c.id,
+          deLaCuenta: true,
+        },
+        token,
+      });
+      expect(r.codigo).toBe(200);
+      if (r.cuerpo.version > c.version) c.version = r.cuerpo.version;
+      expect((await enServidor()).xp).toBe(250);
+    }
+    const despues = leerAportes(await enServidor()) as Aportes;
+    for (const id of [a.id, b.id]) expect(despues.aparatos[id]).toMatchObject({ xp: antes.aparatos[id].xp });
+    // las víctimas ganan 2 cada una y guardan dos veces desde sus copias de antes del ataque
+    for (const v of [a, b]) {
+      v.ganar({ xp: 2 });
+      await v.guardar();
+      await v.abrir();
+    }
+    await a.abrir();
+    expect((await enServidor()).xp).toBe(254);
+    expect([a.estado.stats.xp, b.estado.stats.xp]).toEqual([254, 254]);
+  });
+});
+
 // La corrida al azar de server/pruebas/corridaAlAzar.ts, con la build de ahora y con una de antes
 // de los aportes (no anota lo suyo: el servidor lo pliega sobre lo que adoptó).
 describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
@@ -239,8 +367,11 @@ describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
   });
 
   it.each([
-    ["de ahora", BUILD_DE_AHORA],
+    ["de ahora, con dos pestañas en un navegador,", BUILD_DE_AHORA],
     ["de antes", BUILD_DE_ANTES],
+    ["de ahora en dos aparatos y de antes en otro", BUILDS_MEZCLADAS],
+    // lo que no sabe si ya contó, no lo cuenta otra vez
+    ["de antes que pierde las dos llaves", BUILD_DE_ANTES_SIN_LLAVES],
   ])(
     "con la build %s cuentan cada voltio, carga de ki, faradio, congelador y recuperador una sola vez",
     async (_n, build) => {
@@ -254,18 +385,20 @@ describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
   );
 
   // Lo que la corrida al azar encontró alguna vez con la build de antes, para que no vuelva.
-  const abre = (quien: 0 | 1 | 2, pierde: "nada" | "id", perdida: boolean) =>
+  const abre = (quien: 0 | 1 | 2, pierde: "nada" | "id" | "ambas", perdida: boolean) =>
     ({ tipo: "abrir", quien, pierde, perdida }) as const;
   const gana = (quien: 0 | 1 | 2, n: number) => ({ tipo: "ganar", quien, n, leccion: null }) as const;
   const guarda = (quien: 0 | 1 | 2, durante = 0) =>
-    ({ tipo: "guardar", quien, durante, perdida: false }) as const;
-  it.each<[string, Paso[]]>([
+    ({ tipo: "guardar", quien, durante, perdida: false, otra: false }) as const;
+  it.each<[string, Build, Paso[]]>([
     [
       "la primera carga de quien nunca fue de la cuenta, perdida, no le deja adoptado lo de otro",
+      BUILD_DE_ANTES,
       [guarda(2, 7), abre(1, "nada", true), gana(1, 7), abre(1, "nada", false), gana(0, 1)],
     ],
     [
       "la primera carga perdida de quien perdió la versión no le deja adoptado lo de otro",
+      BUILD_DE_ANTES,
       [
         guarda(1, 7),
         { tipo: "abrir", quien: 0, pierde: "version", perdida: true },
@@ -276,11 +409,24 @@ describe.each(MOTORES)("ganancias de tres aparatos al azar (%s)", (motor) => {
     ],
     [
       "un id perdido otra vez antes de la respuesta sigue en la misma entrada",
+      BUILD_DE_ANTES,
       [abre(0, "id", false), gana(0, 1), abre(0, "id", true), abre(0, "id", false), guarda(0)],
     ],
     [
       "un id perdido otra vez antes de la respuesta no cuenta de nuevo lo que ya llegó",
+      BUILD_DE_ANTES,
       [gana(0, 1), abre(0, "id", true), abre(0, "id", false), guarda(0)],
     ],
-  ])("%s", (_n, pasos) => correrAlAzar(s, BUILD_DE_ANTES, pasos));
+    [
+      "sin las dos llaves y sin la respuesta, lo que ya contó en otra entrada no se cuenta al volver a guardar",
+      BUILD_DE_ANTES_SIN_LLAVES,
+      [
+        guarda(2),
+        { tipo: "gastar", quien: 2, n: 1 },
+        { tipo: "ocultar", quien: 2 },
+        abre(2, "ambas", true),
+        abre(0, "nada", false),
+      ],
+    ],
+  ])("%s", (_n, build, pasos) => correrAlAzar(s, build, pasos));
 });

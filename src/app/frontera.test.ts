@@ -534,6 +534,95 @@ describe("lo compartido con el servidor", () => {
   });
 });
 
+const RAIZ = resolve(SRC, "..");
+/** Lo que ve la revisión de compartido/: sus archivos, el código del juego y el del servidor. */
+const LADOS = { juego: "src", servidor: "server/src" } as const;
+
+/** Los archivos .ts de una carpeta del proyecto, con su ruta desde la raíz. */
+function archivosDeCarpeta(carpeta: string): Archivo[] {
+  return rutas(join(RAIZ, carpeta)).map((r) => ({
+    ruta: relative(RAIZ, r).split(sep).join("/"),
+    texto: readFileSync(r, "utf8"),
+  }));
+}
+
+const sinExtension = (ruta: string) => ruta.replace(/\.(js|ts|tsx)$/, "");
+
+/**
+ * compartido/ es lo que el juego y el servidor usan los dos: sus archivos miran solo a compartido/
+ * (y a paquetes), y cada uno de sus archivos de código lo importan los dos lados, directamente o a
+ * través de otro de compartido/. Lo que usa un solo lado vive en ese lado. Rutas desde la raíz.
+ */
+function choquesDeCompartido(archivos: readonly Archivo[]): string[] {
+  const choques: string[] = [];
+  const propios = archivos.filter((a) => a.ruta.startsWith("compartido/"));
+  const destinos = (a: Archivo) =>
+    [...a.texto.matchAll(IMPORTACION)].map((m) =>
+      sinExtension(posix.normalize(posix.join(posix.dirname(a.ruta), m[1]))),
+    );
+  for (const a of propios)
+    for (const d of destinos(a))
+      if (!d.startsWith("compartido/"))
+        choques.push(`${a.ruta} → ${d} (compartido/ mira solo a compartido/)`);
+  // qué lado llega a cada archivo de compartido/, siguiendo sus importaciones entre ellos
+  const llegan = new Map<string, Set<string>>();
+  const marcar = (destino: string, lado: string) => {
+    const vistos = llegan.get(destino) ?? new Set<string>();
+    if (vistos.has(lado)) return;
+    vistos.add(lado);
+    llegan.set(destino, vistos);
+    const archivo = propios.find((p) => sinExtension(p.ruta) === destino);
+    if (archivo) for (const d of destinos(archivo)) marcar(d, lado);
+  };
+  for (const [lado, carpeta] of Object.entries(LADOS))
+    for (const a of archivos)
+      if (a.ruta.startsWith(`${carpeta}/`) && !esPrueba(a.ruta))
+        for (const d of destinos(a)) if (d.startsWith("compartido/")) marcar(d, lado);
+  for (const a of propios) {
+    if (esPrueba(a.ruta)) continue;
+    const lados = llegan.get(sinExtension(a.ruta)) ?? new Set<string>();
+    if (lados.size === Object.keys(LADOS).length) continue;
+    choques.push(
+      lados.size === 0 ? `${a.ruta}: nadie lo importa` : `${a.ruta}: solo lo importa el ${[...lados][0]}`,
+    );
+  }
+  return choques;
+}
+
+describe("compartido/", () => {
+  const archivos = [...archivosDeCarpeta("compartido"), ...Object.values(LADOS).flatMap(archivosDeCarpeta)];
+
+  it("mira solo a compartido/, y cada archivo suyo lo importan el juego y el servidor", () => {
+    expect(choquesDeCompartido(archivos)).toEqual([]);
+  });
+
+  it("una importación plantada hacia el servidor o el juego, y un archivo de un solo lado, se notan", () => {
+    const plantados: Archivo[] = [
+      { ruta: "compartido/aportes.ts", texto: 'import { plegar } from "../server/src/progreso.js";' },
+      {
+        ruta: "compartido/aportes.test.ts",
+        texto: 'import { conLoPropio } from "../src/registro/aportesPropios";',
+      },
+      { ruta: "compartido/delServidor.ts", texto: "" },
+      { ruta: "server/src/usa.ts", texto: 'import { x } from "../../compartido/delServidor.js";' },
+      { ruta: "compartido/delJuego.ts", texto: "" },
+      { ruta: "src/registro/usa.ts", texto: 'import { x } from "../../compartido/delJuego";' },
+      // lo que solo una prueba importa no cuenta como importado
+      { ruta: "compartido/deUnaPrueba.ts", texto: "" },
+      { ruta: "src/registro/usa.test.ts", texto: 'import { x } from "../../compartido/deUnaPrueba";' },
+      { ruta: "server/src/usa.test.ts", texto: 'import { x } from "../../compartido/deUnaPrueba.js";' },
+    ];
+    const sinLoReal = archivos.filter((a) => a.ruta !== "compartido/aportes.ts");
+    expect(choquesDeCompartido([...sinLoReal, ...plantados])).toEqual([
+      "compartido/aportes.ts → server/src/progreso (compartido/ mira solo a compartido/)",
+      "compartido/aportes.test.ts → src/registro/aportesPropios (compartido/ mira solo a compartido/)",
+      "compartido/delServidor.ts: solo lo importa el servidor",
+      "compartido/delJuego.ts: solo lo importa el juego",
+      "compartido/deUnaPrueba.ts: nadie lo importa",
+    ]);
+  });
+});
+
 describe("frontera de la raíz", () => {
   it("ningún archivo fuera de src/app importa una pantalla o un gancho de ahí", () => {
     // main.tsx monta la raíz: es el único que la toma entera.

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { aportesDeFabrica, atribuir, conTotales } from "../../compartido/aportes.js";
 import { fusionarProgreso, fusionarStats } from "./fusion.js";
+
+type Stats = Record<string, unknown>;
+const fabrica = (): Stats => conTotales({ completedLessonIds: [] }, aportesDeFabrica());
+const ganar = (st: Stats, id: string, xp: number, gems = 0): Stats =>
+  atribuir({ ...st, xp: (st.xp as number) + xp, gems: (st.gems as number) + gems }, id, 1);
 
 describe("fusionarStats", () => {
   it("junta conjuntos, toma el máximo de los contadores y la fecha más nueva", () => {
@@ -141,5 +147,30 @@ describe("fusionarProgreso", () => {
     const copia = structuredClone([a, b]);
     fusionarProgreso(a, b);
     expect([a, b]).toEqual(copia);
+  });
+});
+
+describe("fusionarStats con aportes", () => {
+  it("la misma lección en dos aparatos suma lo de los dos (305 → +10 y +20 +140 da 475)", () => {
+    const cuenta = conTotales({}, { base: { xp: 305, faradiosGanados: 50 }, epoca: 0, aparatos: {} });
+    const a = ganar(cuenta, "aparato-A", 10);
+    const b = ganar(ganar(cuenta, "aparato-B", 20), "aparato-B", 140);
+    expect(fusionarStats(a, b).xp).toBe(475);
+    expect(fusionarStats(fusionarStats(cuenta, a), b).xp).toBe(475);
+  });
+
+  it("un lado sin aportes entra como base al máximo: no se suma lo que no se sabe de quién es", () => {
+    const a = ganar(fabrica(), "aparato-A", 20);
+    expect(fusionarStats({ xp: 60, gems: 50 }, a).xp).toBe(80);
+  });
+
+  it("el saldo en la mano nunca baja de cero: dos aparatos que gastan sin red cuentan los dos gastos", () => {
+    const base = fabrica();
+    const a = atribuir({ ...base, gems: 10, faradiosGastados: 40 }, "aparato-A");
+    const b = atribuir({ ...base, gems: 0, faradiosGastados: 50 }, "aparato-B");
+    const f = fusionarStats(a, b);
+    expect([f.gems, f.faradiosGastados]).toEqual([0, 90]);
+    // lo que se gana después paga primero lo que se debe
+    expect(fusionarStats(f, ganar(f, "aparato-A", 0, 55)).gems).toBe(15);
   });
 });

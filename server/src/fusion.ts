@@ -5,13 +5,14 @@
 // base común (lo que de ese documento ya estaba contado en el servidor); sin esa base, el máximo.
 
 import {
+  type Aportes,
   aportesDeLoMostrado,
   BASE_DE_FABRICA,
   conTotales,
   fusionarAportes as juntarAportes,
   leerAportes,
   MAX_CONTADOR,
-} from "./aportes.js";
+} from "../../compartido/aportes.js";
 
 type Registro = Record<string, unknown>;
 
@@ -139,12 +140,13 @@ export function gananciasSumadas(a: Registro, b: Registro, o?: Registro): Regist
 
 /**
  * Fusiona las estadísticas guardadas `a` con las que llegan `b`. Con aportes, los contadores salen
- * de juntarlos; un lado sin ellos aporta lo que muestra como base, al máximo (no se sabe qué es de
- * quién). Sin aportes en ninguno, `o` es la base común: las estadísticas de la versión sobre la que
- * se mandó `b`, si todavía se guarda.
+ * de juntarlos (o de `juntos`, si quien llama ya los juntó); un lado sin ellos aporta lo que muestra
+ * como base, al máximo (no se sabe qué es de quién). Sin aportes en ninguno, `o` es la base común:
+ * las estadísticas de la versión sobre la que se mandó `b`, si todavía se guarda.
  */
-export function fusionarStats(a: Registro, b: Registro, o?: Registro): Registro {
+export function fusionarStats(a: Registro, b: Registro, o?: Registro, juntos?: Aportes): Registro {
   const fuera = mezclarSinSumas(a, b);
+  if (juntos) return conTotales(fuera, juntos);
   const aa = leerAportes(a);
   const ab = leerAportes(b);
   if (aa || ab)
@@ -263,17 +265,17 @@ export interface Documento {
 }
 
 /**
- * Fusiona el documento guardado `a` con el que llega `b`, sobre la base común `o` si se conoce;
- * ninguno se modifica.
+ * Fusiona el documento guardado `a` con el que llega `b`, sobre la base común `o` si se conoce, y
+ * con sus aportes ya juntados si vienen (`juntos`); ninguno se modifica.
  */
-export function fusionarProgreso(a: Documento, b: Documento, o?: Documento): Documento {
+export function fusionarProgreso(a: Documento, b: Documento, o?: Documento, juntos?: Aportes): Documento {
   const sa = esRegistro(a.stats) ? a.stats : {};
   const sb = esRegistro(b.stats) ? b.stats : {};
   const so = o === undefined ? undefined : esRegistro(o.stats) ? o.stats : {};
   return {
     ...a,
     ...b,
-    stats: fusionarStats(sa, sb, so),
+    stats: fusionarStats(sa, sb, so, juntos),
     chests: unir(a.chests, b.chests),
     challenges: fusionarDesafios(a.challenges, b.challenges),
   };
