@@ -12,7 +12,7 @@ export interface Ajustes {
   secretoJwt: string;
   smtp: string;
   remitente: string;
-  /** origen público del juego para los enlaces de los correos; vacío: el del pedido */
+  /** origen público del juego para los enlaces de los correos; vacío: la dirección en que escucha */
   origenPublico: string;
   /** "no" apaga la medición de uso: el servidor contesta {activa: false} */
   medicion: boolean;
