@@ -44,34 +44,56 @@ function indicesDe(caja, imagen) {
   return indices;
 }
 
+/** El `a` de mínimos cuadrados de cuadro ≈ a·lección + (1 − a)·camino en `indices`, entre 0 y 1. */
+function opacidad(cuadro, leccion, camino, indices) {
+  let num = 0;
+  let den = 0;
+  for (const i of indices) {
+    const d = leccion.data[i] - camino.data[i];
+    num += (cuadro.data[i] - camino.data[i]) * d;
+    den += d * d;
+  }
+  return den === 0 ? 0 : Math.min(1, Math.max(0, num / den));
+}
+
+/** Los píxeles que se descartan en cada caja por peor explicados: el papel picado que cae encima. */
+const DESCARTE = 0.15;
+
 /**
  * Qué tan bien explica un cuadro la lección que se desvanece sobre el camino que queda, en `cajas`.
  * La lección se va con una sola opacidad para toda ella, y el compositor mezcla en los mismos
  * valores que guarda la imagen: con el camino que queda debajo, cada píxel del cuadro es
  * a·lección + (1 − a)·camino con un mismo `a`. Se toma el `a` que mejor explica todas las cajas
  * juntas (mínimos cuadrados, entre 0 y 1) y se da lo que queda sin explicar en cada caja: la raíz
- * del error cuadrático medio, de 0 a 255. Un cuadro con otra cosa debajo (el camino de antes, o
- * el mismo corrido) deja en sus cajas lo que se ve de eso.
+ * del error cuadrático medio, de 0 a 255, sin el 15 % de sus píxeles peor explicados (el papel
+ * picado de la celebración, que cae encima de todo, cubre menos que eso de una estación; con él
+ * fuera se vuelve a tomar el `a`). Un cuadro con otra cosa debajo (el camino de antes, o el mismo
+ * corrido) la deja en casi toda la caja.
  */
 export function mezclaDe(cuadro, leccion, camino, cajas) {
   const porCaja = cajas.map((c) => indicesDe(c, cuadro));
-  let num = 0;
-  let den = 0;
-  for (const indices of porCaja)
-    for (const i of indices) {
-      const d = leccion.data[i] - camino.data[i];
-      num += (cuadro.data[i] - camino.data[i]) * d;
-      den += d * d;
-    }
-  const a = den === 0 ? 0 : Math.min(1, Math.max(0, num / den));
-  const desvios = porCaja.map((indices) => {
-    let suma = 0;
-    for (const i of indices) {
-      const e = cuadro.data[i] - (a * leccion.data[i] + (1 - a) * camino.data[i]);
-      suma += e * e;
-    }
-    return indices.length === 0 ? 0 : Math.sqrt(suma / indices.length);
-  });
+  const error = (a, i) => cuadro.data[i] - (a * leccion.data[i] + (1 - a) * camino.data[i]);
+  // por píxel (sus tres canales juntos), los mejor explicados de cada caja
+  const mejores = (a) =>
+    porCaja.map((indices) => {
+      const pixeles = [];
+      for (let k = 0; k < indices.length; k += 3) {
+        const trio = indices.slice(k, k + 3);
+        pixeles.push([trio.reduce((s, i) => s + error(a, i) ** 2, 0), trio]);
+      }
+      pixeles.sort((x, y) => x[0] - y[0]);
+      return pixeles.slice(0, Math.ceil(pixeles.length * (1 - DESCARTE)));
+    });
+  const primera = opacidad(cuadro, leccion, camino, porCaja.flat());
+  const a = opacidad(
+    cuadro,
+    leccion,
+    camino,
+    mejores(primera).flatMap((caja) => caja.flatMap(([, trio]) => trio)),
+  );
+  const desvios = mejores(a).map((caja) =>
+    caja.length === 0 ? 0 : Math.sqrt(caja.reduce((s, [e]) => s + e, 0) / (3 * caja.length)),
+  );
   return { a, desvios };
 }
 
@@ -79,8 +101,8 @@ export function mezclaDe(cuadro, leccion, camino, cajas) {
  * Lo más que una mezcla de lección y camino deja sin explicar en una caja de un cuadro que sí la
  * muestra (de 0 a 255). Los cuadros van en PNG, sin pérdida, y la mezcla redondeada deja menos de 1.
  * Con la CPU frenada, el camino de antes debajo (en las cajas de la estación jugada y la siguiente,
- * la jugada todavía «VAS AQUÍ» y lo que hay sobre ella) dejaba 14 ya con un 5 % de camino a la vista,
- * y más de 50 cuando quedaba solo.
+ * la jugada todavía «VAS AQUÍ» y lo que hay sobre ella) dejaba 13 en el primer cuadro que lo dejaba
+ * ver a través del resultado, y más de 30 en los que seguían.
  */
 export const DESVIO_MEZCLA = 6;
 
