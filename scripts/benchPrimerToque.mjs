@@ -560,8 +560,10 @@ const TAPA_EL_CAMINO = 0.3;
  * mezcla del resultado y del camino que queda en las cajas de la estación jugada y la siguiente,
  * scripts/cuadrosPantalla.mjs), desde cuándo el camino que queda está solo, y cuándo se pintó lo que
  * lo tapa después a propósito (la estación tocada al abrirse, o la racha). En ms tras el toque.
+ * El camino que queda es el último cuadro antes de eso, o `caminoSolo` si se da (el de una corrida sin
+ * toques: con el toque apenas el DOM da por ida la lección, el compositor puede estar desvaneciéndola).
  */
-async function leerPantalla(cuadros, t, origen) {
+async function leerPantalla(cuadros, t, origen, caminoSolo = null) {
   const desde = origen + t.finalizar;
   const cajas = t.alVerse?.cajas;
   if (!cajas || cajas.some((c) => !c)) return null;
@@ -569,9 +571,9 @@ async function leerPantalla(cuadros, t, origen) {
   const tapa = origen + Math.min(t.toques[0]?.[0] ?? Infinity, t.rachaMs > 0 ? t.rachaMs : Infinity);
   const leccionC = cuadros.filter((c) => c.ms < desde).at(-1);
   const caminoC = cuadros.filter((c) => c.ms >= desde && c.ms < tapa).at(-1);
-  if (!leccionC || !caminoC) return null;
+  if (!leccionC || (!caminoC && !caminoSolo)) return null;
   const leccion = await pixeles(leccionC.png);
-  const camino = await pixeles(caminoC.png);
+  const camino = caminoSolo ?? (await pixeles(caminoC.png));
   const escala = camino.ancho / t.alVerse.ancho;
   const enCuadro = cajas.map((c) => ({
     x: c.x * escala,
@@ -586,13 +588,19 @@ async function leerPantalla(cuadros, t, origen) {
     if (Math.max(...desvios) > DESVIO_MEZCLA) deAntes.push(c.ms - desde);
     else if (a < 0.01 && !Number.isFinite(soloDesde)) soloDesde = c.ms - desde;
   }
+  // lo que tapa: gran parte del cuadro cambia, y no por el resultado que todavía se desvanece
   let tapadoMs = Number.NaN;
-  for (const c of cuadros.filter((x) => x.ms >= tapa))
-    if (parteDistinta(await pixeles(c.png), camino) > TAPA_EL_CAMINO) {
+  for (const c of cuadros.filter((x) => x.ms >= tapa)) {
+    const cuadro = await pixeles(c.png);
+    if (
+      parteDistinta(cuadro, camino) > TAPA_EL_CAMINO &&
+      Math.max(...mezclaDe(cuadro, leccion, camino, enCuadro).desvios) > DESVIO_MEZCLA
+    ) {
       tapadoMs = c.ms - desde;
       break;
     }
-  return { deAntes, soloDesde, tapadoMs };
+  }
+  return { deAntes, soloDesde, tapadoMs, camino };
 }
 
 /**
@@ -600,7 +608,7 @@ async function leerPantalla(cuadros, t, origen) {
  * «Finalizar Lección». Con `tocarSiguiente` toca la estación siguiente apenas el camino se ve y otra
  * vez cada `TOQUE_PERDIDO_MS` mientras no conteste; sin él, espera la racha.
  */
-export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true } = {}) {
+export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true, caminoSolo = null } = {}) {
   const correctas = await correctasDe(NUEVO);
   return conPagina(
     async (pagina) => {
@@ -712,7 +720,7 @@ export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true
         t: window.__tras,
         origen: performance.timeOrigin,
       }));
-      const enPantalla = pantalla ? await leerPantalla(pantalla.cuadros, t, origen) : null;
+      const enPantalla = pantalla ? await leerPantalla(pantalla.cuadros, t, origen, caminoSolo) : null;
       const primerToque = t.toques[0]?.[0] ?? Number.NaN;
       const ultimo = t.toques.filter(([x]) => x <= (t.respuestaMs ?? Infinity)).at(-1)?.[0] ?? primerToque;
       return {
@@ -742,6 +750,7 @@ export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true
         deAntes: enPantalla?.deAntes ?? null,
         soloEnPantalla: enPantalla?.soloDesde ?? Number.NaN,
         tapadoEnPantalla: enPantalla?.tapadoMs ?? Number.NaN,
+        caminoSolo: enPantalla?.camino ?? null,
       };
     },
     { tactil: true, red, ancho: 390, alto: 844 },
@@ -774,9 +783,10 @@ export async function trasLaLeccion({ url }) {
         );
       }
     };
+    // la corrida sin toques va antes: su camino solo en pantalla es la vara de la que toca
     for (let i = 0; i < Math.min(CORRIDAS, 3); i++) {
-      await correr(tocando, { red });
       await correr(quietos, { red, tocarSiguiente: false });
+      await correr(tocando, { red, caminoSolo: quietos.at(-1)?.caminoSolo ?? null });
     }
     if (trabadas > 0)
       lineas.push(
