@@ -1,16 +1,19 @@
 // Un jugador nuevo juega su primera lección antes de que llegue la app, en un teléfono lento (CPU
 // cuatro veces más lenta, y también con 3G rápido), tocando con el dedo. Al cerrarla encuentra el
-// camino ya avanzado: la estación siguiente se abre con un solo toque, sin nada encima y sin que el
-// camino salte; sin ese toque, la racha sale 700 ms tras el cierre (también a quien vuelve y juega su
-// lección desde la foto del camino) y después, de a una, el selector de nivel, el editor del
-// personaje y la invitación a la cuenta.
+// camino ya avanzado: desde «Finalizar Lección» la pantalla no muestra el camino de antes, ni a
+// través del resultado que se desvanece; la estación siguiente no se mueve y se abre con un solo
+// toque, llegue cuando llegue, sin nada encima y sin que el camino salte; sin ese toque, la racha
+// sale 700 ms tras el cierre (también a quien vuelve y juega su lección desde la foto del camino) y
+// después, de a una, el selector de nivel, el editor del personaje y la invitación a la cuenta.
 
+import { writeFileSync } from "node:fs";
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { RETARDO_RACHA_MS } from "../src/app/racha/useRacha";
+import { type Caja, DESVIO_MEZCLA, grabarPantalla, mezclaDe, pixeles } from "../scripts/cuadrosPantalla.mjs";
 import { buscarNodo } from "../src/curriculo/catalogo";
 import type { LessonNode } from "../src/curriculo/tipos";
 import { LLAVE_CUENTA_POSPUESTA } from "../src/nube/cuenta";
+import { CLAVE_STATS } from "../src/registro/claveStats";
 import { jugarConElDedo, pulsar } from "./dedos";
 import { jugarLeccionHastaSeguir } from "./jugarCamino";
 import {
@@ -28,6 +31,8 @@ const PRIMERA = "lesson-f-01";
 const SIGUIENTE = "node-estatica-zoom";
 /** La estación de quien vuelve: la foto de su camino trae su lección. */
 const VUELVE = "lesson-f-03";
+/** Cuándo sale la racha tras cerrarse la lección: lo que el juego promete, no la constante del código. */
+const RACHA_TRAS_EL_CIERRE_MS = 700;
 /** Lo que la racha puede correrse de sus 700 ms: los cuadros que tardan su código y su dibujo. */
 const HOLGURA_RACHA_MS = 300;
 /** Un cuadro del reloj de la página cuando la prueba lo avanza a mano. */
@@ -89,20 +94,29 @@ async function telefono(red: typeof RED_3G | null, { avisoCuenta = false } = {})
 
 /**
  * Entra, toca la bienvenida y la primera estación, y juega la lección hasta «Finalizar Lección».
- * `antesDelCierre` corre justo antes de ese toque.
+ * `antesDelCierre` corre justo antes de ese toque; `finalizar`, si está, lo da en lugar del de siempre.
  */
-async function jugarAntesDeLaApp(pagina: Page, antesDelCierre?: () => Promise<void>) {
+async function jugarAntesDeLaApp(
+  pagina: Page,
+  antesDelCierre?: () => Promise<void>,
+  finalizar?: () => Promise<void>,
+) {
   const nodo = buscarNodo(PRIMERA)?.nodo;
   if (!nodo) throw new Error(`falta ${PRIMERA} en el catálogo`);
   await pagina.goto(urlBase());
-  await tocarYJugarAntesDeLaApp(pagina, nodo, antesDelCierre);
+  await tocarYJugarAntesDeLaApp(pagina, nodo, antesDelCierre, finalizar);
 }
 
 /**
  * Toca la bienvenida y la estación de `nodo`, y juega su lección entera antes de la app hasta
- * «Finalizar Lección»; `antesDelCierre` corre justo antes de ese toque.
+ * «Finalizar Lección»; `antesDelCierre` corre justo antes de ese toque, y `finalizar` lo da si está.
  */
-async function tocarYJugarAntesDeLaApp(pagina: Page, nodo: LessonNode, antesDelCierre?: () => Promise<void>) {
+async function tocarYJugarAntesDeLaApp(
+  pagina: Page,
+  nodo: LessonNode,
+  antesDelCierre?: () => Promise<void>,
+  finalizar?: () => Promise<void>,
+) {
   await pulsar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
   await pulsar(pagina.locator(`[data-testid="camino"] [data-nodo="${nodo.id}"]`));
   await jugarLeccionHastaSeguir(pagina, nodo);
@@ -110,8 +124,84 @@ async function tocarYJugarAntesDeLaApp(pagina: Page, nodo: LessonNode, antesDelC
   expect(await pagina.locator("[data-entrada-leccion]").count()).toBe(1);
   await pulsar(pagina.getByRole("button", { name: "¡Seguir!" }));
   await antesDelCierre?.();
-  await pulsar(pagina.getByRole("button", { name: "Finalizar Lección" }));
+  if (finalizar) await finalizar();
+  else await pulsar(pagina.getByRole("button", { name: "Finalizar Lección" }));
 }
+
+/** Lo que la página tiene pidiendo a la red ahora, y cuántos pedidos hizo, hasta `soltar`. */
+function seguirPedidos(pagina: Page) {
+  const enCurso = new Set<unknown>();
+  const cuenta = { total: 0 };
+  const pedida = (r: unknown) => {
+    cuenta.total++;
+    enCurso.add(r);
+  };
+  const terminada = (r: unknown) => enCurso.delete(r);
+  pagina.on("request", pedida);
+  pagina.on("requestfinished", terminada);
+  pagina.on("requestfailed", terminada);
+  return {
+    enCurso,
+    cuenta,
+    soltar: () => {
+      pagina.off("request", pedida);
+      pagina.off("requestfinished", terminada);
+      pagina.off("requestfailed", terminada);
+    },
+  };
+}
+
+/**
+ * Espera lo que espera quien lee su resultado antes de cerrarlo: que la app ya tenga lo jugado (el
+ * registro guardado trae la lección), que el papel picado de la celebración ya haya caído, y que la
+ * página quede sin nada por bajar ni por hacer, dos veces seguidas. Lo que la app redibuja con eso
+ * debajo de la lección espera el código de lo que el camino estrena tras la primera lección (las
+ * cartas de la meta, la ciudad): con 3G, un segundo y medio más.
+ */
+async function resultadoEnLaApp(pagina: Page) {
+  await pagina.waitForFunction(
+    ([clave, id]) =>
+      (JSON.parse(localStorage.getItem(clave) ?? "{}").completedLessonIds ?? []).includes(id) &&
+      !document.querySelector("[data-papel-picado]"),
+    [CLAVE_STATS, PRIMERA],
+  );
+  const pedidos = seguirPedidos(pagina);
+  try {
+    for (let quietas = 0, vueltas = 0; quietas < 2 && vueltas < 40; vueltas++) {
+      await expect.poll(() => pedidos.enCurso.size, { timeout: 60_000 }).toBe(0);
+      const antes = pedidos.cuenta.total;
+      await pagina.evaluate(
+        () =>
+          new Promise<void>((listo) =>
+            requestIdleCallback(() => requestAnimationFrame(() => listo()), { timeout: 10_000 }),
+          ),
+      );
+      quietas = pedidos.cuenta.total === antes && pedidos.enCurso.size === 0 ? quietas + 1 : 0;
+    }
+  } finally {
+    pedidos.soltar();
+  }
+}
+
+/** Dónde están en la pantalla (en px) la estación jugada y la siguiente. */
+const cajasDelCamino = (pagina: Page): Promise<Caja[]> =>
+  pagina.evaluate(
+    (selectores) =>
+      selectores.map((sel) => {
+        const r = document.querySelector(sel)?.getBoundingClientRect();
+        if (!r) throw new Error(`falta ${sel}`);
+        return { x: r.x, y: r.y, ancho: r.width, alto: r.height };
+      }),
+    [`[data-testid="camino"] [data-nodo="${PRIMERA}"]`, `[data-testid="camino"] [data-nodo="${SIGUIENTE}"]`],
+  );
+
+/** Un toque de un dedo, apoyado y levantado, en `p`. */
+async function tocarEn(cdp: CDPSession, p: { x: number; y: number }) {
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ ...p, id: 1 }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+const centro = (c: Caja) => ({ x: c.x + c.ancho / 2, y: c.y + c.alto / 2 });
 
 // Desde el toque en «Finalizar Lección», cuadro a cuadro mientras el camino está a la vista (sin la
 // lección ni lo que abre la estación encima): dónde queda el borde de arriba de la estación siguiente,
@@ -122,9 +212,13 @@ const ANOTAR_SIGUIENTE = `(() => {
   let cerrando = false;
   addEventListener("pointerdown", (e) => {
     const b = e.target instanceof Element ? e.target.closest("button") : null;
-    if (b?.textContent.trim() === "Finalizar Lección") cerrando = true;
-    else if (cerrando && !("tocada" in t))
+    if (b?.textContent.trim() === "Finalizar Lección") {
+      cerrando = true;
+      t.finalizar ??= e.timeStamp;
+    } else if (cerrando && !("tocada" in t)) {
       t.tocada = e.target instanceof Element ? (e.target.closest("[data-nodo]")?.getAttribute("data-nodo") ?? null) : null;
+      t.tocadaEn = e.timeStamp;
+    }
   }, true);
   const mirar = () => {
     if (cerrando && !document.querySelector("[data-leccion],[data-espera-carga],[data-juego]")) {
@@ -138,7 +232,9 @@ const ANOTAR_SIGUIENTE = `(() => {
 
 interface Siguiente {
   bordes: number[];
+  finalizar?: number;
   tocada?: string | null;
+  tocadaEn?: number;
 }
 const anotadaSiguiente = (pagina: Page) =>
   pagina.evaluate(() => (window as unknown as { __siguiente: Siguiente }).__siguiente);
@@ -194,15 +290,10 @@ async function pararReloj(pagina: Page) {
  * lo que tarda una máquina ocupada en correrlo.
  */
 async function avanzarPorCuadros(pagina: Page, listo: (c: Cierre) => boolean, tope = 5_000) {
-  const enCurso = new Set<unknown>();
-  const pedida = (r: unknown) => enCurso.add(r);
-  const terminada = (r: unknown) => enCurso.delete(r);
-  pagina.on("request", pedida);
-  pagina.on("requestfinished", terminada);
-  pagina.on("requestfailed", terminada);
+  const pedidos = seguirPedidos(pagina);
   try {
     for (let t = 0; t <= tope; t += CUADRO_MS) {
-      await expect.poll(() => enCurso.size, { timeout: 60_000 }).toBe(0);
+      await expect.poll(() => pedidos.enCurso.size, { timeout: 60_000 }).toBe(0);
       // tres vueltas por la cola de mensajes, la misma que usa React para dibujar por partes
       await pagina.evaluate(async () => {
         for (let i = 0; i < 3; i++)
@@ -217,9 +308,7 @@ async function avanzarPorCuadros(pagina: Page, listo: (c: Cierre) => boolean, to
     }
     throw new Error(`pasaron ${tope} ms del reloj de la página y no se cumplió lo esperado`);
   } finally {
-    pagina.off("request", pedida);
-    pagina.off("requestfinished", terminada);
-    pagina.off("requestfailed", terminada);
+    pedidos.soltar();
   }
 }
 
@@ -251,6 +340,36 @@ const siguienteALaVista = (pagina: Page) =>
     [SIGUIENTE, PRIMERA],
   );
 
+/**
+ * La estación siguiente se abre con el toque que le llegó: su espera (su código llega aparte) y su
+ * juego, sin la nota de una estación cerrada ni otra capa encima. Guarda `captura`-toque y
+ * `captura`-siguiente (con su sufijo).
+ */
+async function seAbreConEseToque(pagina: Page, captura: string, sufijo: string) {
+  const juego = pagina.locator('[data-juego="zoom_globo"]');
+  await pagina.locator('[data-espera-carga],[data-juego="zoom_globo"]').first().waitFor();
+  await pagina.screenshot({ path: rutaCaptura(`${captura}-toque${sufijo}`) });
+  await juego.waitFor({ timeout: 120_000 });
+  await expect(
+    pagina
+      .getByText("Termina las estaciones anteriores para abrir esta.", { exact: true })
+      .filter({ visible: true })
+      .count(),
+  ).resolves.toBe(0);
+  const encima = await juego.evaluate((j) => {
+    const r = j.getBoundingClientRect();
+    const arriba = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return arriba !== null && (j.contains(arriba) || arriba.contains(j));
+  });
+  expect(encima).toBe(true);
+  await pagina.screenshot({ path: rutaCaptura(`${captura}-siguiente${sufijo}`) });
+}
+
+// Un cuadro es la lección que se desvanece sobre el camino que queda si, en las cajas de la estación
+// jugada y la siguiente, sus píxeles son la mezcla de los dos con una misma opacidad, salvo
+// `DESVIO_MEZCLA` (scripts/cuadrosPantalla.mjs). La cabecera no cuenta: es translúcida sobre lo que
+// late del camino.
+
 describe.each([
   ["con la CPU frenada", null],
   ["con la CPU frenada y 3G rápido", RED_3G],
@@ -278,28 +397,10 @@ describe.each([
         () => "tocada" in (window as unknown as { __siguiente: Siguiente }).__siguiente,
       );
       expect((await anotadaSiguiente(pagina)).tocada).toBe(SIGUIENTE);
-      // se abre con ese toque: su espera (su código llega aparte) y su juego, sin la nota de una
-      // estación cerrada ni otra capa encima
-      const juego = pagina.locator('[data-juego="zoom_globo"]');
-      await pagina.locator('[data-espera-carga],[data-juego="zoom_globo"]').first().waitFor();
-      await pagina.screenshot({ path: rutaCaptura(`tras-leccion-previa-toque${sufijo}`) });
+      await seAbreConEseToque(pagina, "tras-leccion-previa", sufijo);
       // desde que se vio hasta que se abrió no se movió
       const { bordes } = await anotadaSiguiente(pagina);
       expect(Math.max(...bordes) - Math.min(...bordes)).toBeLessThanOrEqual(1);
-      await juego.waitFor({ timeout: 120_000 });
-      await expect(
-        pagina
-          .getByText("Termina las estaciones anteriores para abrir esta.", { exact: true })
-          .filter({ visible: true })
-          .count(),
-      ).resolves.toBe(0);
-      const encima = await juego.evaluate((j) => {
-        const r = j.getBoundingClientRect();
-        const arriba = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return arriba !== null && (j.contains(arriba) || arriba.contains(j));
-      });
-      expect(encima).toBe(true);
-      await pagina.screenshot({ path: rutaCaptura(`tras-leccion-previa-siguiente${sufijo}`) });
       // lo que se movió sin el dedo desde el cierre (lo que sigue al toque no cuenta: es suyo)
       expect((await cierre(pagina)).cambios.reduce((s, v) => s + v, 0)).toBeLessThan(0.01);
       expect(errores).toEqual([]);
@@ -307,6 +408,119 @@ describe.each([
       await cerrar();
     }
   }, 240_000);
+
+  it("desde «Finalizar Lección» ningún cuadro de la pantalla muestra el camino de antes, ni lo corre", async () => {
+    const { pagina, errores, cerrar, cdp } = await telefono(red);
+    const g: { grabacion?: Awaited<ReturnType<typeof grabarPantalla>>; antes?: Caja[] } = {};
+    try {
+      await jugarAntesDeLaApp(pagina, async () => {
+        await resultadoEnLaApp(pagina);
+        g.antes = await cajasDelCamino(pagina);
+        g.grabacion = await grabarPantalla(cdp);
+        // el primero: la lección entera con su resultado
+        await expect.poll(() => g.grabacion?.cuadros.length).toBeGreaterThan(0);
+      });
+      await pagina.waitForFunction(
+        () => (window as unknown as { __cierre: Cierre }).__cierre.racha !== undefined,
+      );
+      await g.grabacion?.parar();
+      const cuadros = g.grabacion?.cuadros ?? [];
+      const cajas = await cajasDelCamino(pagina);
+      // las horas de la página, en ms desde la época como las de los cuadros
+      const {
+        origen,
+        finalizar = Number.NaN,
+        cerrada = Number.NaN,
+        racha = Number.NaN,
+      } = await pagina.evaluate(() => ({
+        origen: performance.timeOrigin,
+        ...(window as unknown as { __cierre: Cierre }).__cierre,
+      }));
+      const desde = origen + finalizar;
+      const antesDelToque = cuadros.filter((c) => c.ms < desde).at(-1);
+      // hasta la racha, que tapa el camino a propósito
+      const trasElCierre = cuadros.filter((c) => c.ms >= desde && c.ms < origen + racha);
+      const caminoSolo = trasElCierre.filter((c) => c.ms > origen + cerrada).at(-1);
+      if (!antesDelToque || !caminoSolo) throw new Error("faltan cuadros de la lección o del camino solo");
+      const leccion = await pixeles(antesDelToque.png);
+      const camino = await pixeles(caminoSolo.png);
+      const escala = camino.ancho / 390;
+      const enCuadro = cajas.map((c) => ({
+        x: c.x * escala,
+        y: c.y * escala,
+        ancho: c.ancho * escala,
+        alto: c.alto * escala,
+      }));
+      const vistos = await Promise.all(
+        trasElCierre.map(async (c) => {
+          const { a, desvios } = mezclaDe(await pixeles(c.png), leccion, camino, enCuadro);
+          return { ms: Math.round(c.ms - desde), caminoALaVista: 1 - a, desvio: Math.max(...desvios) };
+        }),
+      );
+      // el cuadro que peor se explica, para mirarlo
+      const peor = vistos.reduce((p, v, i) => (v.desvio > vistos[p].desvio ? i : p), 0);
+      if (trasElCierre[peor])
+        writeFileSync(rutaCaptura(`tras-leccion-previa-peor-cuadro${sufijo}`), trasElCierre[peor].png);
+      writeFileSync(rutaCaptura(`tras-leccion-previa-camino-solo${sufijo}`), caminoSolo.png);
+      expect(
+        vistos.filter((v) => v.desvio > DESVIO_MEZCLA).map((v) => `${v.ms} ms: ${v.desvio.toFixed(0)}`),
+      ).toEqual([]);
+      // y el camino quedó solo en pantalla antes de la racha
+      expect(vistos.some((v) => v.caminoALaVista > 0.99)).toBe(true);
+      // la estación siguiente ya estaba debajo de la lección donde queda
+      expect(cajas).toEqual(g.antes);
+      expect(errores).toEqual([]);
+    } finally {
+      await g.grabacion?.parar();
+      await cerrar();
+    }
+  }, 240_000);
+
+  // El dedo va donde la pantalla muestra la estación siguiente desde que el resultado empieza a
+  // desvanecerse: donde está debajo de la lección antes del cierre (la prueba de arriba ve que ahí se
+  // dibuja y no se mueve). Cada toque sale a su hora contada desde el de «Finalizar Lección».
+  it.each([150, 250, 400])(
+    "un toque a los %i ms de «Finalizar Lección», donde se ve la estación siguiente, la abre",
+    async (ms) => {
+      const { pagina, errores, cerrar, cdp } = await telefono(red);
+      await pagina.addInitScript(ANOTAR_SIGUIENTE);
+      let siguiente: Caja | undefined;
+      try {
+        await jugarAntesDeLaApp(
+          pagina,
+          async () => {
+            await resultadoEnLaApp(pagina);
+            siguiente = (await cajasDelCamino(pagina))[1];
+          },
+          async () => {
+            const boton = await pagina.getByRole("button", { name: "Finalizar Lección" }).boundingBox();
+            if (!boton || !siguiente) throw new Error("sin «Finalizar Lección» o sin la estación siguiente");
+            const desde = performance.now();
+            await tocarEn(cdp, centro({ x: boton.x, y: boton.y, ancho: boton.width, alto: boton.height }));
+            await new Promise((r) => setTimeout(r, Math.max(0, desde + ms - performance.now())));
+            await tocarEn(cdp, centro(siguiente));
+          },
+        );
+        await pagina.waitForFunction(
+          () => "tocada" in (window as unknown as { __siguiente: Siguiente }).__siguiente,
+        );
+        const { tocada, tocadaEn = Number.NaN, finalizar = Number.NaN } = await anotadaSiguiente(pagina);
+        const llego = Math.round(tocadaEn - finalizar);
+        // la hora del toque es cuando el dedo tocó, aunque la página lo atienda después
+        expect(llego, "el toque no llegó a su hora").toBeGreaterThanOrEqual(ms - 20);
+        expect(tocada, `el toque a los ${llego} ms`).toBe(SIGUIENTE);
+        await seAbreConEseToque(pagina, `tras-leccion-previa-${ms}ms`, sufijo);
+        // mientras se vio el camino, la estación siguiente estuvo donde el dedo la buscó
+        const { bordes } = await anotadaSiguiente(pagina);
+        for (const b of bordes)
+          expect(Math.abs(b - Math.round(siguiente?.y ?? Number.NaN))).toBeLessThanOrEqual(1);
+        expect(errores).toEqual([]);
+      } finally {
+        await cerrar();
+      }
+    },
+    240_000,
+  );
 
   it.each([
     ["un jugador nuevo", jugarAntesDeLaApp, ["selector", "editor", "cuenta"]],
@@ -323,7 +537,7 @@ describe.each([
         await jugar(pagina, () => pararReloj(pagina));
         await avanzarPorCuadros(pagina, (c) => c.racha !== undefined);
         const { cerrada = Number.NaN, racha: vista = Number.NaN, cambios } = await cierre(pagina);
-        expect(Math.abs(vista - cerrada - RETARDO_RACHA_MS)).toBeLessThanOrEqual(HOLGURA_RACHA_MS);
+        expect(Math.abs(vista - cerrada - RACHA_TRAS_EL_CIERRE_MS)).toBeLessThanOrEqual(HOLGURA_RACHA_MS);
         expect(cambios.reduce((s, v) => s + v, 0)).toBeLessThan(0.01);
         await pagina.clock.resume();
         // de a uno: cada capa sale sola y lo que sigue espera a que se cierre

@@ -27,6 +27,6 @@ export function tareasEntre(
 ): { cuantas: number; total: number; mayor: number };
 export function leccionYSiguiente(
   url: string,
-  opciones?: { red?: unknown; tocarSiguiente?: boolean },
+  opciones?: { red?: unknown; tocarSiguiente?: boolean; caminoSolo?: unknown },
 ): Promise<Record<string, unknown>>;
 export function trasLaLeccion(urls: { url: string }): Promise<string[]>;

@@ -28,6 +28,7 @@ import {
   RED_3G,
   sembradoHasta,
 } from "./bench.mjs";
+import { DESVIO_MEZCLA, grabarPantalla, mezclaDe, parteDistinta, pixeles } from "./cuadrosPantalla.mjs";
 
 const DIST = join(resolve(import.meta.dirname, ".."), "dist-prueba");
 const NUEVO = "lesson-f-01";
@@ -483,7 +484,11 @@ export const anotarTrasLeccion = (jugada, siguiente) => `(() => {
   const estacion = (id) => document.querySelector('[data-testid="camino"] [data-nodo="' + id + '"]');
   addEventListener("pointerdown", (e) => {
     const el = e.target instanceof Element ? e.target : null;
-    if (el?.closest("button")?.textContent.trim() === "Finalizar Lección") t.finalizar ??= e.timeStamp;
+    if (el?.closest("button")?.textContent.trim() === "Finalizar Lección" && t.finalizar === undefined) {
+      t.finalizar = e.timeStamp;
+      // el camino que la app tiene debajo de la lección al cerrarla
+      t.bajoLaLeccion = [JUGADA, SIGUIENTE].map((id) => estacion(id)?.getAttribute("data-estado")).join("/");
+    }
     if (t.caminoMs && el?.closest('[data-testid="camino"] [data-nodo]'))
       t.toques.push([e.timeStamp, el.closest("[data-nodo]").getAttribute("data-nodo")]);
   }, true);
@@ -510,6 +515,12 @@ export const anotarTrasLeccion = (jugada, siguiente) => `(() => {
               siguiente: s.getAttribute("data-estado"),
               actual: s.hasAttribute("data-actual"),
               arriba: Math.round(r.top),
+              // dónde quedan las dos, para mirarlas en los cuadros de la pantalla
+              cajas: [estacion(JUGADA), s].map((el) => {
+                const c = el?.getBoundingClientRect();
+                return c ? { x: c.x, y: c.y, ancho: c.width, alto: c.height } : null;
+              }),
+              ancho: innerWidth,
             },
           }));
       }
@@ -540,12 +551,64 @@ export function tareasEntre(tareas, desde, hasta) {
   return { cuantas: tramos.length, total: tramos.reduce((s, d) => s + d, 0), mayor: Math.max(0, ...tramos) };
 }
 
+/** Lo que tapa el camino a propósito (la estación que se abre, la racha) cambia al menos esto del cuadro. */
+const TAPA_EL_CAMINO = 0.3;
+
+/**
+ * Lo que la pantalla mostró desde «Finalizar Lección» (los cuadros del compositor, no el DOM): en qué
+ * cuadros se vio el camino de antes a través del resultado que se desvanece o solo (los que no son
+ * mezcla del resultado y del camino que queda en las cajas de la estación jugada y la siguiente,
+ * scripts/cuadrosPantalla.mjs), desde cuándo el camino que queda está solo, y cuándo se pintó lo que
+ * lo tapa después a propósito (la estación tocada al abrirse, o la racha). En ms tras el toque.
+ * El camino que queda es el último cuadro antes de eso, o `caminoSolo` si se da (el de una corrida sin
+ * toques: con el toque apenas el DOM da por ida la lección, el compositor puede estar desvaneciéndola).
+ */
+async function leerPantalla(cuadros, t, origen, caminoSolo = null) {
+  const desde = origen + t.finalizar;
+  const cajas = t.alVerse?.cajas;
+  if (!cajas || cajas.some((c) => !c)) return null;
+  // el camino solo: el último cuadro antes de lo que lo tapa (el primer toque en la siguiente o la racha)
+  const tapa = origen + Math.min(t.toques[0]?.[0] ?? Infinity, t.rachaMs > 0 ? t.rachaMs : Infinity);
+  const leccionC = cuadros.filter((c) => c.ms < desde).at(-1);
+  const caminoC = cuadros.filter((c) => c.ms >= desde && c.ms < tapa).at(-1);
+  if (!leccionC || (!caminoC && !caminoSolo)) return null;
+  const leccion = await pixeles(leccionC.png);
+  const camino = caminoSolo ?? (await pixeles(caminoC.png));
+  const escala = camino.ancho / t.alVerse.ancho;
+  const enCuadro = cajas.map((c) => ({
+    x: c.x * escala,
+    y: c.y * escala,
+    ancho: c.ancho * escala,
+    alto: c.alto * escala,
+  }));
+  const deAntes = [];
+  let soloDesde = Number.NaN;
+  for (const c of cuadros.filter((x) => x.ms >= desde && x.ms < tapa)) {
+    const { a, desvios } = mezclaDe(await pixeles(c.png), leccion, camino, enCuadro);
+    if (Math.max(...desvios) > DESVIO_MEZCLA) deAntes.push(c.ms - desde);
+    else if (a < 0.01 && !Number.isFinite(soloDesde)) soloDesde = c.ms - desde;
+  }
+  // lo que tapa: gran parte del cuadro cambia, y no por el resultado que todavía se desvanece
+  let tapadoMs = Number.NaN;
+  for (const c of cuadros.filter((x) => x.ms >= tapa)) {
+    const cuadro = await pixeles(c.png);
+    if (
+      parteDistinta(cuadro, camino) > TAPA_EL_CAMINO &&
+      Math.max(...mezclaDe(cuadro, leccion, camino, enCuadro).desvios) > DESVIO_MEZCLA
+    ) {
+      tapadoMs = c.ms - desde;
+      break;
+    }
+  }
+  return { deAntes, soloDesde, tapadoMs, camino };
+}
+
 /**
  * Un jugador nuevo juega su primera lección antes de la app, como la juega con el dedo, y toca
  * «Finalizar Lección». Con `tocarSiguiente` toca la estación siguiente apenas el camino se ve y otra
  * vez cada `TOQUE_PERDIDO_MS` mientras no conteste; sin él, espera la racha.
  */
-export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true } = {}) {
+export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true, caminoSolo = null } = {}) {
   const correctas = await correctasDe(NUEVO);
   return conPagina(
     async (pagina) => {
@@ -619,10 +682,14 @@ export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true
       const caminoTras = oido("__caminoTras");
       const respondio = oido("__respuestaTras");
       const racha = oido("__rachaTras");
-      // la celebración y su resultado, como los toca el jugador
+      // la celebración y su resultado, como los toca el jugador; desde el resultado, lo que la
+      // pantalla muestra se graba cuadro a cuadro
+      const cdp = await pagina.context().newCDPSession(pagina);
+      let pantalla = null;
       for (const texto of ["¡Seguir!", "Finalizar Lección"]) {
         const sel = `button:text-is("${texto}")`;
         await pagina.locator(sel).waitFor();
+        if (texto === "Finalizar Lección") pantalla = await grabarPantalla(cdp);
         await pagina.waitForTimeout(TRAS_RESPUESTA_MS);
         const r = await pagina.locator(sel).boundingBox();
         await tocarEn([r.x + r.width / 2, r.y + r.height / 2]);
@@ -648,7 +715,12 @@ export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true
         polling: 250,
         timeout: 60_000,
       });
-      const t = await pagina.evaluate(() => window.__tras);
+      await pantalla?.parar();
+      const { t, origen } = await pagina.evaluate(() => ({
+        t: window.__tras,
+        origen: performance.timeOrigin,
+      }));
+      const enPantalla = pantalla ? await leerPantalla(pantalla.cuadros, t, origen, caminoSolo) : null;
       const primerToque = t.toques[0]?.[0] ?? Number.NaN;
       const ultimo = t.toques.filter(([x]) => x <= (t.respuestaMs ?? Infinity)).at(-1)?.[0] ?? primerToque;
       return {
@@ -673,6 +745,12 @@ export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true
         cambio: t.cambios
           .filter(([en, , input]) => en >= t.finalizar && !input)
           .reduce((s, [, v]) => s + v, 0),
+        bajoLaLeccion: t.bajoLaLeccion,
+        // lo mismo, leído de lo que la pantalla mostró
+        deAntes: enPantalla?.deAntes ?? null,
+        soloEnPantalla: enPantalla?.soloDesde ?? Number.NaN,
+        tapadoEnPantalla: enPantalla?.tapadoMs ?? Number.NaN,
+        caminoSolo: enPantalla?.camino ?? null,
       };
     },
     { tactil: true, red, ancho: 390, alto: 844 },
@@ -705,9 +783,10 @@ export async function trasLaLeccion({ url }) {
         );
       }
     };
+    // la corrida sin toques va antes: su camino solo en pantalla es la vara de la que toca
     for (let i = 0; i < Math.min(CORRIDAS, 3); i++) {
-      await correr(tocando, { red });
       await correr(quietos, { red, tocarSiguiente: false });
+      await correr(tocando, { red, caminoSolo: quietos.at(-1)?.caminoSolo ?? null });
     }
     if (trabadas > 0)
       lineas.push(
@@ -745,6 +824,21 @@ export async function trasLaLeccion({ url }) {
         )} ms`,
       `    la racha sin tocar nada: mediana ${m(quietos, "racha")} ms tras «Finalizar Lección» (${lista(quietos, "racha")})  (meta 700 ms tras el cierre); ` +
         `cambio de diseño sin toque: peor ${Math.max(...todas.map((x) => x.cambio)).toFixed(3)}  (meta < 0,01)`,
+      `    en pantalla (cuadros del compositor, no el DOM; bajo la lección al cerrarla, la jugada y la siguiente ${todas
+        .map((x) => x.bajoLaLeccion)
+        .join(", ")}): el camino de antes en ${
+        todas.filter((x) => x.deAntes?.length > 0).length
+      } de ${todas.length} corridas${
+        todas.some((x) => x.deAntes?.length > 0)
+          ? ` (${todas
+              .filter((x) => x.deAntes?.length > 0)
+              .map((x) => `${x.deAntes[0].toFixed(0)}–${x.deAntes.at(-1).toFixed(0)} ms`)
+              .join(", ")})`
+          : ""
+      }${todas.some((x) => x.deAntes === null) ? `, sin cuadros que leer en ${todas.filter((x) => x.deAntes === null).length}` : ""}  (meta: en ninguna)`,
+      `      el camino que queda, solo en pantalla: mediana ${m(todas, "soloEnPantalla")} ms (${lista(todas, "soloEnPantalla")}); ` +
+        `la estación siguiente abriéndose en pantalla: mediana ${m(tocando, "tapadoEnPantalla")} ms (${lista(tocando, "tapadoEnPantalla")}); ` +
+        `la racha en pantalla: mediana ${m(quietos, "tapadoEnPantalla")} ms (${lista(quietos, "tapadoEnPantalla")}) tras «Finalizar Lección»`,
       `    el cuadro más largo de cada corrida tras el cierre (ms tras «Finalizar Lección», duración, sus guiones): ` +
         todas
           .map((x) =>

@@ -75,3 +75,43 @@ describe("una respuesta dentro de la app", () => {
     expect(dibujos).toEqual(vistos);
   });
 });
+
+describe("una lección terminada dentro de la app", () => {
+  it("redibuja el camino y la cabecera con lo jugado debajo de su resultado, antes de cerrarla", async () => {
+    render(<App />);
+    fireEvent.click(screen.getByRole("button", { name: "Comenzar Aventura" }));
+    const camino = await screen.findByTestId("camino");
+    const estacion = (id: string) => camino.querySelector(`[data-nodo="${id}"]`) as HTMLElement;
+    // la que le toca tras la primera lección
+    const idSiguiente = "node-estatica-zoom";
+    expect(estacion(idSiguiente).getAttribute("data-estado")).toBe("bloqueado");
+    await act(async () => {
+      fireEvent.click(estacion("lesson-f-01"));
+    });
+    const leccion = await screen.findByRole("dialog", { name: /./ });
+    // la primera vez se juega recortada: hasta el resultado
+    const final = () => screen.queryByRole("button", { name: "Finalizar Lección" });
+    for (let i = 0; i < preguntas.length; i++) {
+      const pregunta = await waitFor(() => {
+        const p = preguntas.find((q) => within(leccion).queryByText(q.prompt));
+        if (!p && !final()) throw new Error("la pregunta aún no está en pantalla");
+        return p;
+      });
+      if (!pregunta) break;
+      fireEvent.click(
+        within(leccion).getByText(String(pregunta.correctAnswer)).closest("button") as HTMLElement,
+      );
+      fireEvent.click(within(leccion).getByRole("button", { name: "Comprobar" }));
+      fireEvent.click(within(leccion).getByRole("button", { name: "Continuar" }));
+    }
+    const seguir = screen.queryByRole("button", { name: "¡Seguir!" });
+    if (seguir) fireEvent.click(seguir);
+    await waitFor(() => expect(final()).toBeTruthy());
+    // con el resultado todavía encima, lo de debajo ya es lo que queda al cerrarlo
+    await waitFor(() => expect(estacion("lesson-f-01").getAttribute("data-estado")).toBe("hecho"));
+    expect(estacion(idSiguiente).getAttribute("data-estado")).toBe("abierto");
+    expect(estacion(idSiguiente).hasAttribute("data-actual")).toBe(true);
+    expect(screen.getByTestId("racha").textContent).toBe("1");
+    expect(final()).toBeTruthy();
+  });
+});

@@ -1,7 +1,7 @@
 // El lado de la raíz de los nodos: abrir la pantalla de un nodo, recibir lo que informa y
 // convertirlo en un registro nuevo con sus mediciones, avisos y celebraciones pendientes.
 
-import { useCallback, useEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { cargarCuerpos, cuerpoListo } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import { medirEvento } from "../nube/medicion";
@@ -78,6 +78,9 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
   const [diaNuevo, setDiaNuevo] = useState(false);
   // Una pantalla informa su final una sola vez por corrida; lo que llegue después se ignora.
   const corrida = useRef<{ id: string; terminada: boolean; premiada?: boolean } | null>(null);
+  // La corrida abierta que ya informó su final: su resultado ya está en el registro, aunque su
+  // pantalla siga encima hasta que el jugador la cierre.
+  const [terminada, setTerminada] = useState<{ id: string } | null>(null);
   const temporizadorAviso = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const musica = musicaDe(abierto);
@@ -223,6 +226,10 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
     const c = corrida.current;
     if (!c || c.id !== nodo.id || c.terminada) return false;
     c.terminada = true;
+    // Lo que esto redibuja (el camino y la cabecera) va debajo de la pantalla todavía abierta: sin
+    // apuro ante un toque, y si algo de lo nuevo espera su código, lo de antes queda hasta que llegue
+    // en vez de la capa de carga.
+    startTransition(() => setTerminada(c));
     return true;
   }, []);
 
@@ -350,6 +357,8 @@ export function useNodos(registro: ManejoRegistro, ahora: () => number = Date.no
 
   return {
     abierto,
+    /** la pantalla abierta ya terminó su corrida y su resultado está en el registro */
+    terminado: abierto !== null && terminada !== null && terminada === corrida.current,
     acciones,
     lanzarNodo,
     reclamarCofre,

@@ -347,8 +347,13 @@ export function useRaiz() {
 
   // La lección (y su espera) tapa toda la página: mientras está abierta, la cabecera y el camino
   // no se redibujan con cada respuesta. Las pantallas que dejan ver la cabecera no la congelan.
+  // Terminada, el camino se redibuja ya con lo jugado, debajo de su resultado: al cerrarla se
+  // desvanece sobre el camino que queda, y su retiro no cambia nada debajo. Congelado hasta el
+  // cierre, el jugador veía el camino de antes a través del resultado que se iba, y su toque en la
+  // estación siguiente caía en otra cuando el camino se rehacía.
   const tapado =
     nodos.abierto !== null &&
+    !nodos.terminado &&
     (nodos.abierto.cuerpo !== undefined || nodos.abierto.pantalla.tipo === "leccion");
   const abrirCofres = () => setCofresVisibles(true);
   // la práctica Clase D se ofrece recién cuando su banco llegó
