@@ -462,7 +462,8 @@ const TRAS_CIERRE_MS = 5000;
 
 // Corre antes que la página: desde «Finalizar Lección» anota el camino que se ve (en qué estado
 // vienen la jugada y la siguiente, y dónde), los toques en la siguiente y su respuesta pintada (su
-// capa de espera o su juego; o la nota de una estación cerrada), la racha y lo que se movió solo, y
+// capa de espera, su pantalla con «Preparando el juego…» cuando su código ya bajó bajo la lección, o
+// su juego; o la nota de una estación cerrada), la racha y lo que se movió solo, y
 // todas las tareas largas.
 export const anotarTrasLeccion = (jugada, siguiente) => `(() => {
   const JUGADA = ${JSON.stringify(jugada)};
@@ -525,7 +526,7 @@ export const anotarTrasLeccion = (jugada, siguiente) => `(() => {
           }));
       }
       if (t.toques.length > 0 && t.respuestaMs === undefined) {
-        const abierta = [...document.querySelectorAll("[data-espera-carga],[data-juego]")].some(seVe);
+        const abierta = [...document.querySelectorAll("[data-espera-carga],[data-estatica],[data-juego]")].some(seVe);
         const nota = [...document.querySelectorAll("body *")].some(
           (el) => el.childElementCount === 0 && el.textContent === "Termina las estaciones anteriores para abrir esta." && seVe(el));
         if (abierta) marcar("respuestaMs", "__respuestaTras", () => ({ toquesAntes: t.toques.length }));
