@@ -156,6 +156,20 @@ export async function registrar(s: ServidorPrueba, correo: string, nombre = "", 
   };
 }
 
+/**
+ * Un servidor nuevo con una cuenta ya registrada, de donde parten las pruebas del progreso. Si el
+ * registro falla, el servidor se cierra aquí: la prueba todavía no lo tiene para cerrarlo.
+ */
+export async function arrancarConCuenta(motor: "sqlite" | "postgres", correo = "ana@ejemplo.cl") {
+  const s = await arrancar(motor);
+  try {
+    return { s, token: (await registrar(s, correo)).token };
+  } catch (e) {
+    await s.cerrar();
+    throw e;
+  }
+}
+
 /** Deshace el quoted-printable de un correo: cortes suaves y bytes =XX, luego UTF-8. */
 function sinQuotedPrintable(crudo: string): string {
   const bytes = crudo

@@ -18,7 +18,7 @@ import {
   personajeBase,
   pielesPersona,
 } from "../../src/registro/personaje.js";
-import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
+import { arrancar, arrancarConCuenta, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
 import { MAX_ENTERO } from "./base.js";
 import { baseMayor, huella, REGISTRO_INICIAL } from "./fusion.js";
 import { revisarPersonaje } from "./personaje.js";
@@ -94,8 +94,7 @@ describe.each(MOTORES)("progreso (%s)", (motor) => {
   let s: ServidorPrueba;
   let token: string;
   beforeEach(async () => {
-    s = await arrancar(motor);
-    token = (await registrar(s, "ana@ejemplo.cl")).token;
+    ({ s, token } = await arrancarConCuenta(motor));
   });
   afterEach(async () => {
     await s.cerrar();
@@ -506,8 +505,7 @@ describe.each(MOTORES)("cada ganancia una vez (%s)", (motor) => {
   let s: ServidorPrueba;
   let token: string;
   beforeEach(async () => {
-    s = await arrancar(motor);
-    token = (await registrar(s, "ana@ejemplo.cl")).token;
+    ({ s, token } = await arrancarConCuenta(motor));
   });
   afterEach(async () => {
     await s.cerrar();

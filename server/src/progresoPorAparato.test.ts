@@ -12,15 +12,14 @@ import {
   type Paso,
   pasosAlAzar,
 } from "../pruebas/corridaAlAzar.js";
-import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
+import { arrancar, arrancarConCuenta, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
 
 // Cada secuencia con la cifra que un jugador tiene que ver al final: cada ganancia una vez.
 describe.each(MOTORES)("lo ganado por aparato (%s)", (motor) => {
   let s: ServidorPrueba;
   let token: string;
   beforeEach(async () => {
-    s = await arrancar(motor);
-    token = (await registrar(s, "ana@ejemplo.cl")).token;
+    ({ s, token } = await arrancarConCuenta(motor));
   });
   afterEach(async () => {
     await s.cerrar();
@@ -287,8 +286,7 @@ describe.each(MOTORES)("un documento que no baja lo contado (%s)", (motor) => {
   let s: ServidorPrueba;
   let token: string;
   beforeEach(async () => {
-    s = await arrancar(motor);
-    token = (await registrar(s, "ana@ejemplo.cl")).token;
+    ({ s, token } = await arrancarConCuenta(motor));
   });
   afterEach(async () => {
     await s.cerrar();
