@@ -54,14 +54,17 @@ export const MAX_HORA = 8_640_000_000_000_000;
 /** Lo que trae el registro con que el juego empieza: lo que ningún aparato ganó. */
 export const BASE_DE_FABRICA: Readonly<Cuenta> = Object.freeze({ xp: 45, faradiosGanados: 50 });
 
-type Registro = Record<string, unknown>;
-const esRegistro = (v: unknown): v is Registro => typeof v === "object" && v !== null && !Array.isArray(v);
+export type Registro = Record<string, unknown>;
+/** ¿Es `v` un objeto con campos (ni null ni lista)? Lo que llega de otra mano se mira así antes de leerlo. */
+export const esRegistro = (v: unknown): v is Registro =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
 const FORMA_ID = /^[A-Za-z0-9_-]{1,64}$/;
 /** ¿Sirve `id` como id de una entrada? (su forma, y ninguna clave del prototipo) */
 export const idValido = (id: string) => FORMA_ID.test(id) && !CLAVES_DE_PROTOTIPO.includes(id);
 const contador = (v: unknown): number =>
   typeof v === "number" && Number.isFinite(v) && v > 0 ? Math.min(MAX_CONTADOR, v) : 0;
-const numero = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+/** Un número de verdad, o 0: un campo que falta o no es número no cuenta. */
+export const numero = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 const hora = (v: unknown): number =>
   typeof v === "number" && Number.isFinite(v) && v > 0 ? Math.min(MAX_HORA, v) : 0;
 

@@ -62,7 +62,10 @@ describe("lo que gana cada aparato de una cuenta", () => {
   const enCuenta = async (token: string) =>
     (await servidor.pedir("/api/progreso", { token })).cuerpo.estado?.stats ?? {};
 
-  /** Dos teléfonos nuevos que entran a una cuenta recién creada y quedan al día. */
+  /**
+   * Dos teléfonos nuevos que entran a una cuenta recién creada y quedan al día; los dos muestran
+   * lo de la cuenta, los voltios de partida.
+   */
   async function dosEnUnaCuenta(correo: string) {
     const { token } = await registrar(servidor, correo, "", CLAVE);
     a = await aparatoNuevo(true);
@@ -75,17 +78,17 @@ describe("lo que gana cada aparato de una cuenta", () => {
       await entrarYJuntar(x.pagina, correo, CLAVE);
       await cerrarLoQueSalga(x.pagina, 1500);
     }
-    return token;
+    // los dos parten de lo mismo: lo de la cuenta
+    await abrirJuego(a.pagina, servidor.url);
+    const inicio = await voltios(a.pagina);
+    expect(await voltios(b.pagina)).toBe(inicio);
+    return { token, inicio };
   }
 
   it(
     "la misma lección en dos teléfonos a la vez, y otra en uno: los dos terminan con la suma",
     async () => {
-      const token = await dosEnUnaCuenta("ana.aparatos@ejemplo.cl");
-      // los dos parten de lo mismo: lo de la cuenta
-      await abrirJuego(a.pagina, servidor.url);
-      const inicio = await voltios(a.pagina);
-      expect(await voltios(b.pagina)).toBe(inicio);
+      const { token, inicio } = await dosEnUnaCuenta("ana.aparatos@ejemplo.cl");
 
       // Los dos juegan la misma lección antes de que cualquiera guarde (sin red, así lo que cada uno
       // ve subir es solo lo suyo); B vuelve a tener red y sigue con otra, A sigue sin ella.
@@ -135,10 +138,7 @@ describe("lo que gana cada aparato de una cuenta", () => {
   it(
     "los dos teléfonos en línea mientras juegan, sin pulsar nada: los dos terminan con lo que pagaron sus tarjetas",
     async () => {
-      const token = await dosEnUnaCuenta("caro.aparatos@ejemplo.cl");
-      await abrirJuego(a.pagina, servidor.url);
-      const inicio = await voltios(a.pagina);
-      expect(await voltios(b.pagina)).toBe(inicio);
+      const { token, inicio } = await dosEnUnaCuenta("caro.aparatos@ejemplo.cl");
 
       // Cada uno sincroniza solo mientras juega. Lo ganado se lee en la tarjeta del resultado: la
       // cabecera también sube cuando llega lo del otro teléfono.

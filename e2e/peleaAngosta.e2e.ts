@@ -169,27 +169,36 @@ afterEach(async () => {
   cerrarSesion = undefined;
 });
 
+/**
+ * Un teléfono de 390 px con el primer jefe vencido, en la práctica de combos del Salón con Rufino
+ * (el de nombre de súper más largo: «Descarga de Alta Tensión»), el tutorial cerrado; `vigia`
+ * mira los cuadros desde el comienzo.
+ */
+async function practicaDeRufino(vigia: string) {
+  const sesion = await paginaNueva({ ancho: 390, alto: 844 });
+  cerrarSesion = sesion.cerrar;
+  const { pagina } = sesion;
+  await pagina.addInitScript(sembrarProgreso([...hechasAntesDe(JEFE_M01), JEFE_M01]));
+  await pagina.addInitScript(vigia);
+  await pagina.goto(`${urlBase()}?calidad=media`);
+  await pasarBienvenida(pagina);
+  await pagina.getByTestId("camino").waitFor();
+  const { tocar, empujar } = await dedos(pagina);
+
+  await abrirSalon(pagina, tocar);
+  await tocar(pagina.locator('[data-tarjeta="combos"]'));
+  await tocar(pagina.locator('[data-luchador-combos="rufino"]'));
+  await pagina.locator('[data-combos-salon="rufino"]').waitFor();
+  await tocar(pagina.locator("[data-practicar-combos]"));
+  const pelea = pagina.locator('[data-pelea="salon"][data-fase="pelea"]');
+  await pelea.waitFor();
+  await cerrarTutorial(pagina);
+  return { ...sesion, tocar, empujar, pelea };
+}
+
 describe("la pelea a 390 px", { timeout: 240_000 }, () => {
   it("en la práctica del Salón el globo del jugador no pisa la tarjeta del combo y el súper se lee entero", async () => {
-    const sesion = await paginaNueva({ ancho: 390, alto: 844 });
-    cerrarSesion = sesion.cerrar;
-    const { pagina, errores } = sesion;
-    await pagina.addInitScript(sembrarProgreso([...hechasAntesDe(JEFE_M01), JEFE_M01]));
-    await pagina.addInitScript(VIGIA);
-    await pagina.goto(`${urlBase()}?calidad=media`);
-    await pasarBienvenida(pagina);
-    await pagina.getByTestId("camino").waitFor();
-    const { tocar, empujar } = await dedos(pagina);
-
-    await abrirSalon(pagina, tocar);
-    // Rufino, el de nombre de súper más largo: «Descarga de Alta Tensión»
-    await tocar(pagina.locator('[data-tarjeta="combos"]'));
-    await tocar(pagina.locator('[data-luchador-combos="rufino"]'));
-    await pagina.locator('[data-combos-salon="rufino"]').waitFor();
-    await tocar(pagina.locator("[data-practicar-combos]"));
-    const pelea = pagina.locator('[data-pelea="salon"][data-fase="pelea"]');
-    await pelea.waitFor();
-    await cerrarTutorial(pagina);
+    const { pagina, errores, tocar, empujar, pelea } = await practicaDeRufino(VIGIA);
 
     // a golpes contra el muñeco se llena la barra; con el súper el jugador dice su frase, con la
     // tarjeta del combo arriba
@@ -216,23 +225,7 @@ describe("la pelea a 390 px", { timeout: 240_000 }, () => {
   });
 
   it("en la práctica del Salón lo que el lienzo pinta al marcar un combo queda bajo la tarjeta y el globo", async () => {
-    const sesion = await paginaNueva({ ancho: 390, alto: 844 });
-    cerrarSesion = sesion.cerrar;
-    const { pagina, errores } = sesion;
-    await pagina.addInitScript(sembrarProgreso([...hechasAntesDe(JEFE_M01), JEFE_M01]));
-    await pagina.addInitScript(VIGIA_TEXTOS);
-    await pagina.goto(`${urlBase()}?calidad=media`);
-    await pasarBienvenida(pagina);
-    await pagina.getByTestId("camino").waitFor();
-    const { tocar, empujar } = await dedos(pagina);
-    await abrirSalon(pagina, tocar);
-    await tocar(pagina.locator('[data-tarjeta="combos"]'));
-    await tocar(pagina.locator('[data-luchador-combos="rufino"]'));
-    await pagina.locator('[data-combos-salon="rufino"]').waitFor();
-    await tocar(pagina.locator("[data-practicar-combos]"));
-    const pelea = pagina.locator('[data-pelea="salon"][data-fase="pelea"]');
-    await pelea.waitFor();
-    await cerrarTutorial(pagina);
+    const { pagina, errores, tocar, empujar, pelea } = await practicaDeRufino(VIGIA_TEXTOS);
 
     // golpes y patadas seguidos contra el muñeco: salen cuentas de combo y movimientos con nombre
     const palanca = pelea.locator('[aria-label="Palanca"]');

@@ -141,44 +141,8 @@ function pestana(s: ServidorPrueba, token: string, nombre: string, a: Almacen) {
     // como el juego, con la hora de su reloj: el servidor no la cree
     a.estado = { ...a.estado, stats: a.anota ? atribuir(st, a.id, s.reloj.ms) : st };
   };
-  return {
+  return alAlmacen(a, {
     nombre,
-    get id() {
-      return a.id;
-    },
-    set id(id: string) {
-      a.id = id;
-    },
-    get version() {
-      return a.version;
-    },
-    set version(v: number) {
-      a.version = v;
-    },
-    get idDeVersion() {
-      return a.idDeVersion;
-    },
-    set idDeVersion(id: string | null) {
-      a.idDeVersion = id;
-    },
-    get deLaCuenta() {
-      return a.deLaCuenta;
-    },
-    set deLaCuenta(v: boolean) {
-      a.deLaCuenta = v;
-    },
-    get estado() {
-      return a.estado;
-    },
-    set estado(e: Estado) {
-      a.estado = e;
-    },
-    get anota() {
-      return a.anota;
-    },
-    set anota(v: boolean) {
-      a.anota = v;
-    },
     /** Otra pestaña del mismo navegador: el mismo almacén, sus propios pedidos. */
     otraPestana(suNombre: string) {
       return pestana(s, token, suNombre, a);
@@ -232,7 +196,23 @@ function pestana(s: ServidorPrueba, token: string, nombre: string, a: Almacen) {
       if (!perdida) responder(enviado, c);
       return c;
     },
-  };
+  });
+}
+
+/**
+ * La pestaña con cada campo del almacén leído y escrito en el almacén mismo: lo que una prueba le
+ * cambia a una pestaña (el id, la versión, si anota…) lo ven también las otras del navegador.
+ */
+function alAlmacen<T extends object>(a: Almacen, pestana: T): T & Almacen {
+  for (const k of Object.keys(a) as (keyof Almacen)[])
+    Object.defineProperty(pestana, k, {
+      get: () => a[k],
+      set: (v: Almacen[typeof k]) => {
+        (a as Record<keyof Almacen, unknown>)[k] = v;
+      },
+      enumerable: true,
+    });
+  return pestana as T & Almacen;
 }
 
 export type Aparato = ReturnType<typeof crearAparato>;

@@ -7,6 +7,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import pg from "pg";
+import { afterEach, beforeEach } from "vitest";
 import { leerAjustes } from "../src/ajustes.js";
 import { crearServidor } from "../src/app.js";
 import { abrirBase, type BaseAbierta, migrar } from "../src/base.js";
@@ -154,6 +155,40 @@ export async function registrar(s: ServidorPrueba, correo: string, nombre = "", 
     refresco: string;
     perfil: { id: number; correo: string; nombre: string };
   };
+}
+
+/**
+ * Un servidor nuevo con una cuenta ya registrada, de donde parten las pruebas del progreso. Si el
+ * registro falla, el servidor se cierra aquí: la prueba todavía no lo tiene para cerrarlo.
+ */
+async function arrancarConCuenta(motor: "sqlite" | "postgres", correo = "ana@ejemplo.cl") {
+  const s = await arrancar(motor);
+  try {
+    return { s, token: (await registrar(s, correo)).token };
+  } catch (e) {
+    await s.cerrar();
+    throw e;
+  }
+}
+
+/**
+ * Un servidor nuevo con su cuenta para cada prueba del bloque, que `tomar` recibe antes de la
+ * prueba; se cierra al terminarla.
+ */
+export function cadaPruebaConCuenta(
+  motor: "sqlite" | "postgres",
+  tomar: (c: { s: ServidorPrueba; token: string }) => void,
+) {
+  let abierto: ServidorPrueba | undefined;
+  beforeEach(async () => {
+    const c = await arrancarConCuenta(motor);
+    abierto = c.s;
+    tomar(c);
+  });
+  afterEach(async () => {
+    await abierto?.cerrar();
+    abierto = undefined;
+  });
 }
 
 /** Deshace el quoted-printable de un correo: cortes suaves y bytes =XX, luego UTF-8. */

@@ -7,18 +7,17 @@ import {
   type Aportes,
   type Cuenta,
   type Entrada,
+  esRegistro,
   fusionarAportes,
   idValido,
   leerAportes,
   loMostradoDeMas,
+  numero,
+  type Registro,
   SUMADOS,
   sumarAEntrada,
   totales,
 } from "../../compartido/aportes.js";
-
-type Registro = Record<string, unknown>;
-const esRegistro = (v: unknown): v is Registro => typeof v === "object" && v !== null && !Array.isArray(v);
-const numero = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 /**
  * Los aportes crudos de un documento que llega, saneados contra los guardados `g` (null: la cuenta

@@ -9,15 +9,14 @@ import {
   aportesDeLoMostrado,
   BASE_DE_FABRICA,
   conTotales,
+  esRegistro,
   fusionarAportes as juntarAportes,
   leerAportes,
   MAX_CONTADOR,
+  numero,
+  type Registro,
 } from "../../compartido/aportes.js";
 
-type Registro = Record<string, unknown>;
-
-const esRegistro = (v: unknown): v is Registro => typeof v === "object" && v !== null && !Array.isArray(v);
-const numero = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 const texto = (v: unknown): string => (typeof v === "string" ? v : "");
 
 // Campos que dependen del día en que se jugó: se toman juntos del documento que jugó más tarde.

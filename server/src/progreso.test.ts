@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { sql } from "kysely";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { catalogoCurso } from "../../src/curriculo/catalogo.js";
 import { CatalogoCombos } from "../../src/pelea/combos/catalogo.js";
 import { statsIniciales } from "../../src/registro/estadoJugador.js";
@@ -18,7 +18,13 @@ import {
   personajeBase,
   pielesPersona,
 } from "../../src/registro/personaje.js";
-import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
+import {
+  arrancar,
+  cadaPruebaConCuenta,
+  MOTORES,
+  registrar,
+  type ServidorPrueba,
+} from "../pruebas/entorno.js";
 import { MAX_ENTERO } from "./base.js";
 import { baseMayor, huella, REGISTRO_INICIAL } from "./fusion.js";
 import { revisarPersonaje } from "./personaje.js";
@@ -93,12 +99,8 @@ it("lo que el juego guarda de cualquier personaje, el servidor lo publica", () =
 describe.each(MOTORES)("progreso (%s)", (motor) => {
   let s: ServidorPrueba;
   let token: string;
-  beforeEach(async () => {
-    s = await arrancar(motor);
-    token = (await registrar(s, "ana@ejemplo.cl")).token;
-  });
-  afterEach(async () => {
-    await s.cerrar();
+  cadaPruebaConCuenta(motor, (c) => {
+    ({ s, token } = c);
   });
   const put = (version: number, estado: unknown) =>
     s.pedir("/api/progreso", { metodo: "PUT", cuerpo: { version, estado }, token });
@@ -505,12 +507,8 @@ describe.each(MOTORES)("dos aparatos al azar (%s)", (motor) => {
 describe.each(MOTORES)("cada ganancia una vez (%s)", (motor) => {
   let s: ServidorPrueba;
   let token: string;
-  beforeEach(async () => {
-    s = await arrancar(motor);
-    token = (await registrar(s, "ana@ejemplo.cl")).token;
-  });
-  afterEach(async () => {
-    await s.cerrar();
+  cadaPruebaConCuenta(motor, (c) => {
+    ({ s, token } = c);
   });
   const A = "aparato-A-1234";
   const B = "aparato-B-5678";

@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { conTotales, leerAportes } from "../../compartido/aportes.js";
 import { type Aparato, crearAparato, deFabrica, deFabricaSinAportes } from "../pruebas/aparatoSimulado.js";
 import {
@@ -12,18 +12,20 @@ import {
   type Paso,
   pasosAlAzar,
 } from "../pruebas/corridaAlAzar.js";
-import { arrancar, MOTORES, registrar, type ServidorPrueba } from "../pruebas/entorno.js";
+import {
+  arrancar,
+  cadaPruebaConCuenta,
+  MOTORES,
+  registrar,
+  type ServidorPrueba,
+} from "../pruebas/entorno.js";
 
 // Cada secuencia con la cifra que un jugador tiene que ver al final: cada ganancia una vez.
 describe.each(MOTORES)("lo ganado por aparato (%s)", (motor) => {
   let s: ServidorPrueba;
   let token: string;
-  beforeEach(async () => {
-    s = await arrancar(motor);
-    token = (await registrar(s, "ana@ejemplo.cl")).token;
-  });
-  afterEach(async () => {
-    await s.cerrar();
+  cadaPruebaConCuenta(motor, (c) => {
+    ({ s, token } = c);
   });
   const enServidor = async () => (await s.pedir("/api/progreso", { token })).cuerpo.estado.stats;
   const aparato = (nombre: string) => crearAparato(s, token, nombre);
@@ -286,12 +288,8 @@ describe.each(MOTORES)("lo ganado por aparato (%s)", (motor) => {
 describe.each(MOTORES)("un documento que no baja lo contado (%s)", (motor) => {
   let s: ServidorPrueba;
   let token: string;
-  beforeEach(async () => {
-    s = await arrancar(motor);
-    token = (await registrar(s, "ana@ejemplo.cl")).token;
-  });
-  afterEach(async () => {
-    await s.cerrar();
+  cadaPruebaConCuenta(motor, (c) => {
+    ({ s, token } = c);
   });
   type Aportes = NonNullable<ReturnType<typeof leerAportes>>;
   const FALSOS = 70;

@@ -9,6 +9,7 @@ import {
   conTotales,
   fusionarAportes,
   leerAportes,
+  numero,
   SUMADOS,
   sumarAEntrada,
 } from "../../compartido/aportes";
@@ -34,7 +35,6 @@ const MAXIMOS = [
   "kiRecord",
 ] as const;
 
-const numero = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 const lista = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const clave = (x: unknown) => (typeof x === "string" ? `s:${x}` : JSON.stringify(x));
 
