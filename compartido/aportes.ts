@@ -51,6 +51,10 @@ export const MAX_CONTADOR = 1_000_000_000_000;
 /** Tope de una hora (ms): la última que cabe en una fecha. Las horas de hoy pasan del de los contadores. */
 export const MAX_HORA = 8_640_000_000_000_000;
 
+// Campos que dependen del día en que se jugó: al juntar dos copias del registro se toman juntos de
+// la que jugó más tarde (así lo hacen el servidor al fusionar y el juego con lo que le llega).
+export const DE_LA_RACHA = ["streakDays", "lastActiveDate", "rachaPerdida"] as const;
+
 /** Lo que trae el registro con que el juego empieza: lo que ningún aparato ganó. */
 export const BASE_DE_FABRICA: Readonly<Cuenta> = Object.freeze({ xp: 45, faradiosGanados: 50 });
 

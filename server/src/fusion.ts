@@ -9,6 +9,7 @@ import {
   aportesDeLoMostrado,
   BASE_DE_FABRICA,
   conTotales,
+  DE_LA_RACHA,
   esRegistro,
   fusionarAportes as juntarAportes,
   leerAportes,
@@ -19,8 +20,6 @@ import {
 
 const texto = (v: unknown): string => (typeof v === "string" ? v : "");
 
-// Campos que dependen del día en que se jugó: se toman juntos del documento que jugó más tarde.
-const DE_LA_RACHA = ["streakDays", "lastActiveDate", "rachaPerdida"] as const;
 const DEL_KI = ["kiDia", "kiHoy", "kiUltima"] as const;
 // Fechas (claves de día o de semana ISO): gana la más nueva.
 const FECHAS = new Set(["diaMaximo", "protectorSemana"]);

@@ -7,6 +7,7 @@
 import {
   type Cuenta,
   conTotales,
+  DE_LA_RACHA,
   fusionarAportes,
   leerAportes,
   numero,
@@ -24,8 +25,6 @@ const CONJUNTOS = [
   "mundosAntesDeExpansion",
   "completedChallenges",
 ] as const;
-// La racha viene entera de la copia que jugó más tarde.
-const DE_LA_RACHA = ["streakDays", "lastActiveDate", "rachaPerdida"] as const;
 // Contadores que solo suben y no se suman entre aparatos.
 const MAXIMOS = [
   "rachaMejor",
