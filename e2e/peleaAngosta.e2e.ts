@@ -54,10 +54,11 @@ const VIGIA = `
 
 /**
  * Mira en los cuadros del lienzo mismo (sin lo que la página pone encima) las letras de los textos
- * que flotan: el relleno de uno de sus colores con el trazo oscuro al lado. Cuenta las que caen bajo
- * la tarjeta del combo o el globo del jugador; debajo de ambos busca el subrayado del nombre del
- * movimiento (una raya larga de un solo color, que ningún luchador tiene), prueba de que se pintó.
- * Anota en `__textos`.
+ * que flotan: el relleno de uno de sus colores con el trazo oscuro al lado, dentro de la caja que el
+ * dibujo de ese cuadro dio a un texto (los luchadores llevan los mismos colores y el mismo trazo, y
+ * pasan bajo el globo). Cuenta las que caen bajo la tarjeta del combo o el globo del jugador; debajo
+ * de ambos busca el subrayado del nombre del movimiento (una raya larga de un solo color, que ningún
+ * luchador tiene), prueba de que se pintó. Anota en `__textos`.
  */
 const VIGIA_TEXTOS = `
   window.__textos = { cuadros: 0, tapadas: 0, subrayado: 0, peorCuadro: null };
@@ -86,6 +87,13 @@ const VIGIA_TEXTOS = `
     const alto = Math.min(lienzo.height - y0, Math.ceil(piso - y0 + 160 * k));
     if (alto <= 0) return;
     const W = lienzo.width;
+    // las cajas de los textos del mismo dibujo que se lee: un luchador bajo el globo no es una letra
+    const letras = window.__textosFlotantes ?? [];
+    const enTexto = (x, y) => {
+      for (let j = 0; j < letras.length; j += 4)
+        if (x >= letras[j] && y >= letras[j + 1] && x <= letras[j + 2] && y <= letras[j + 3]) return true;
+      return false;
+    };
     const d = lienzo.getContext("2d").getImageData(0, y0, W, alto).data;
     let tapadas = 0;
     let subrayado = 0;
@@ -103,6 +111,7 @@ const VIGIA_TEXTOS = `
           subrayado = Math.max(subrayado, corrida);
         }
         if (c < 0 || !cajas.some((b) => x >= b.x0 && x <= b.x1 && Y >= b.y0 && Y <= b.y1)) continue;
+        if (!enTexto(x, Y)) continue;
         const trazo = [[r, 0], [-r, 0], [0, r], [0, -r]].some(([dx, dy]) => cerca(d, 4 * ((y + dy) * W + x + dx), TRAZO, 40));
         if (trazo) tapadas++;
       }

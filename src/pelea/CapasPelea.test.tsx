@@ -58,6 +58,7 @@ vi.mock("./pantalla/bucle", () => ({
       estado: () => ({ pelea, partida: registro.conPartida ? nuevaPartida({ rondas: 3 }) : undefined }),
       responderRemate: b.responder,
       empezarCircuito: b.circuito,
+      repintarSiBajoElTecho: () => {},
     };
   },
 }));

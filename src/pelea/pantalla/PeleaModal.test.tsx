@@ -52,6 +52,7 @@ vi.mock("./bucle", () => ({
         b.parado = true;
       },
       estado: () => ({}),
+      repintarSiBajoElTecho: () => {},
     };
   },
 }));

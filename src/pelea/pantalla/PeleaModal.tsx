@@ -247,6 +247,24 @@ export function PeleaModal(props: PropsPelea) {
       },
     });
     bucleRef.current = bucle;
+    // La tarjeta y el globo cambian cuando React los dibuja, después del cuadro del lienzo: si bajan,
+    // ese cuadro se repinta con los textos debajo antes de mostrarse (los cambios del árbol llegan
+    // antes del pintado de la página; los de tamaño sin cambio del árbol, a su vigía de tamaño).
+    const tamanos =
+      typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => bucle.repintarSiBajoElTecho());
+    const mirarColgados = () => {
+      for (const el of arena.current?.querySelectorAll("[data-tarjeta-combo], [data-bocadillo]") ?? [])
+        tamanos?.observe(el);
+      bucle.repintarSiBajoElTecho();
+    };
+    const cambios = typeof MutationObserver === "undefined" ? null : new MutationObserver(mirarColgados);
+    if (arena.current)
+      cambios?.observe(arena.current, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributeFilter: ["style", "class"],
+      });
     const quitarTeclado = instalarTeclado(c, {
       rivalALaDerecha,
       activo: () => capas.listo() && !invitado.abierta(),
@@ -254,6 +272,8 @@ export function PeleaModal(props: PropsPelea) {
     const alCambiar = () => setBajo(window.innerHeight < 560);
     window.addEventListener("resize", alCambiar);
     return () => {
+      cambios?.disconnect();
+      tamanos?.disconnect();
       bucle.parar();
       bucleRef.current = null;
       quitarTeclado();

@@ -9,13 +9,14 @@ import { configurarPelea } from "./config";
 import { PASO_PELEA_MAX_MS } from "./cuadro";
 import type { AspectoLuchador } from "./dibujoLuchador";
 
-const pintadas = vi.hoisted(() => ({ n: 0 }));
+const pintadas = vi.hoisted(() => ({ n: 0, techos: [] as (number | undefined)[] }));
 vi.mock("./escena", async (original) => {
   const escena = await original<typeof import("./escena")>();
   return {
     ...escena,
-    pintarEscena: () => {
+    pintarEscena: (_g: unknown, _p: unknown, o: { techoTextos?: number }) => {
       pintadas.n++;
+      pintadas.techos.push(o.techoTextos);
       return { zona: "cielo", jugador: "trazos", villano: "trazos" };
     },
   };
@@ -36,6 +37,7 @@ function cuadros(n: number, ms = 16): void {
 beforeEach(() => {
   pedidos = [];
   pintadas.n = 0;
+  pintadas.techos = [];
   vi.stubGlobal("requestAnimationFrame", (f: FrameRequestCallback) => pedidos.push(f));
   vi.stubGlobal("cancelAnimationFrame", () => {});
   // el tic de cada medio segundo queda fuera: aquí el tamaño cambia solo cuando la prueba lo dice
@@ -47,7 +49,12 @@ const aspecto: AspectoLuchador = { color: "#22d3ee", colorSecundario: "#0f172a",
 
 function bucleCon(
   pausado: () => boolean,
-  extra: { mini?: boolean; onFin?: () => void; controles?: ReturnType<typeof nuevosControles> } = {},
+  extra: {
+    mini?: boolean;
+    onFin?: () => void;
+    controles?: ReturnType<typeof nuevosControles>;
+    techoTextos?: () => number;
+  } = {},
 ) {
   const lienzo = { getContext: () => ({}), width: 0, height: 0, style: {} } as unknown as HTMLCanvasElement;
   const config = configurarPelea({
@@ -65,6 +72,7 @@ function bucleCon(
     jugador: luchadorGuia("rufino"),
     aspectos: { jugador: aspecto, villano: aspecto },
     pausado,
+    techoTextos: extra.techoTextos,
     reloj: () => reloj,
     onFin: extra.onFin ?? (() => {}),
   });
@@ -91,6 +99,33 @@ describe("el lienzo de la pelea en pausa", () => {
     bucle.parar();
     cuadros(2);
     expect(pintadas.n).toBe(11);
+  });
+});
+
+describe("los textos del lienzo bajo lo que cuelga sobre la arena", () => {
+  it("si la tarjeta o el globo bajan tras el dibujo, ese cuadro se repinta más abajo; si no, nada", () => {
+    let techo = 100;
+    const bucle = bucleCon(() => false, { techoTextos: () => techo });
+    cuadros(1);
+    const dpr = (pintadas.techos[0] ?? 0) / 100;
+    expect(dpr).toBeGreaterThan(0);
+
+    // React dibuja el globo después del cuadro: se repinta ya, sin esperar al siguiente
+    techo = 160;
+    bucle.repintarSiBajoElTecho();
+    expect(pintadas.techos).toEqual([100 * dpr, 160 * dpr]);
+    // sin cambio, o si lo de arriba sube (el texto queda más abajo de lo justo), no se repinta
+    bucle.repintarSiBajoElTecho();
+    techo = 120;
+    bucle.repintarSiBajoElTecho();
+    expect(pintadas.n).toBe(2);
+    cuadros(1);
+    expect(pintadas.techos.at(-1)).toBe(120 * dpr);
+
+    bucle.parar();
+    techo = 300;
+    bucle.repintarSiBajoElTecho();
+    expect(pintadas.n).toBe(3);
   });
 });
 

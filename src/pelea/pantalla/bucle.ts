@@ -47,7 +47,7 @@ import {
 } from "./cuadro";
 import type { AspectoLuchador } from "./dibujoLuchador";
 import { type EscenaPintada, pintarEscena } from "./escena";
-import { reiniciarBarrasRetrasadas } from "./hud";
+import { cajasFlotantes, reiniciarBarrasRetrasadas } from "./hud";
 import {
   type AnchoJuntoAlMando,
   anchoArenaDe,
@@ -118,6 +118,11 @@ export interface BuclePelea {
   /** al terminar la escena del escudo */
   empezarCircuito(): boolean;
   responderRemate(correcta: boolean): boolean;
+  /**
+   * Lo que cuelga sobre la arena bajó (la tarjeta creció, llegó el globo) después del último
+   * dibujo: se repinta ese mismo cuadro con los textos más abajo, antes de que la pantalla lo muestre.
+   */
+  repintarSiBajoElTecho(): void;
 }
 
 const ESCUDO_GOLPES = 2;
@@ -159,6 +164,10 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
   let reserva = 0;
   let ajustar = true;
   let pausaPintada = false;
+  // el último cuadro pintado y el techo de sus textos, para repintarlo si lo de arriba baja
+  let ultimoPintado: { m: Cartel | null; ahora: number; escala: ReturnType<typeof escalaDeTiempo> } | null =
+    null;
+  let techoPintado = 0;
   let vivo = true;
   let invitadoVino = false;
   const totales = { dados: 0, recibidos: 0, ms: 0 };
@@ -348,6 +357,8 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     escala: ReturnType<typeof escalaDeTiempo>,
   ): void {
     if (g) {
+      ultimoPintado = { m, ahora, escala };
+      techoPintado = o.techoTextos?.() ?? 0;
       const pintada = pintarEscena(g, pelea, {
         jugador: o.aspectos.jugador,
         villano: o.aspectos.villano,
@@ -363,13 +374,16 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
         colorDestello: relojes.golpeFinal !== null ? colorDestello : undefined,
         superFinal: escala.superFinal,
         reservaAbajo: reserva * calidad.dpr,
-        techoTextos: (o.techoTextos?.() ?? 0) * calidad.dpr,
+        techoTextos: techoPintado * calidad.dpr,
         particulas,
         ayudante: o.aspectos.ayudante,
         zona: o.zona,
         escenarioSimple: calidad.escenarioSimple,
       });
       publicarArte(pintada);
+      // dónde quedaron las letras de este dibujo, para mirarlo desde la prueba
+      if (CON_GANCHOS_PRUEBA)
+        (window as { __textosFlotantes?: number[] }).__textosFlotantes = cajasFlotantes.slice();
     }
   }
 
@@ -414,6 +428,13 @@ export function crearBucle(o: OpcionesBucle): BuclePelea {
     estado: () => ({ partida, pelea, calidad }),
     empezarCircuito: () => empezarCircuito(pelea),
     responderRemate: (correcta) => responderRemate(pelea, correcta),
+    repintarSiBajoElTecho() {
+      if (!vivo || !ultimoPintado || !o.techoTextos) return;
+      // medio px de holgura: el redondeo del diseño no repinta nada
+      if (o.techoTextos() <= techoPintado + 0.5) return;
+      const { m, ahora, escala } = ultimoPintado;
+      pintar(m, ahora, 0, escala);
+    },
   };
   // Para mirar y avanzar la pelea desde la consola, solo en desarrollo: nunca en el juego publicado.
   if (import.meta.env?.DEV) (window as { __pelea?: unknown }).__pelea = bucle;

@@ -2,6 +2,7 @@
 // poder con su marca de mitad, la variedad del jugador, los fusibles de los rounds, los nombres,
 // el reloj, los termómetros y los textos que flotan sobre los luchadores.
 
+import { CON_GANCHOS_PRUEBA } from "../../plataforma/ganchosPrueba";
 import { COLOR_NIVEL_MOVIMIENTO, movimientoPorId } from "../combos/catalogo";
 import { COSTO_ESPECIAL, COSTO_SUPER, FACTOR_MAX, FACTOR_MIN, TEMPERATURA_MAX } from "../motor/constantes";
 import { segundosRestantes } from "../motor/partida";
@@ -257,6 +258,24 @@ export interface OpcionesHud {
   techoTextos?: number;
 }
 
+/**
+ * Solo en la build de pruebas: la caja de cada texto que flota en el último cuadro pintado, en px
+ * del lienzo (izquierda, arriba, derecha, abajo, seguidas), con su borde y su brillo. Cada cuadro
+ * la reescribe; así se mira en el cuadro mismo dónde hay letras y dónde un luchador.
+ */
+export const cajasFlotantes: number[] = [];
+
+function anotarCaja(g: CanvasRenderingContext2D, t: string, x: number, y: number, margen: number): void {
+  if (!CON_GANCHOS_PRUEBA) return;
+  const m = g.measureText(t);
+  cajasFlotantes.push(
+    x - m.actualBoundingBoxLeft - margen,
+    y - m.actualBoundingBoxAscent - margen,
+    x + m.actualBoundingBoxRight + margen,
+    y + m.actualBoundingBoxDescent + margen,
+  );
+}
+
 function texto(
   g: CanvasRenderingContext2D,
   t: string,
@@ -286,6 +305,7 @@ export function pintarHud(g: CanvasRenderingContext2D, pelea: Pelea, o: Opciones
   const { W, escala: e } = o;
   const n = o.fusibles ? Math.max(o.fusibles.jugador.total, o.fusibles.villano.total) : 0;
   const L = disponerHud(W, e, n);
+  cajasFlotantes.length = 0;
   const { jugador: j, villano: v, t } = pelea;
   const aPantallaX = (x: number) => W / 2 + (x - o.camaraX) * e * o.zoom;
   const aPantallaY = (y: number) => o.suelo - y * e * o.zoom;
@@ -409,9 +429,11 @@ export function pintarHud(g: CanvasRenderingContext2D, pelea: Pelea, o: Opciones
     // el cartel grande tampoco queda bajo la tarjeta de la práctica
     const y = Math.max(0.4 * o.S, colgado > 0 ? colgado + 0.6 * tam : 0);
     texto(g, o.mensaje, W / 2, y, "#fde047", 8);
+    anotarCaja(g, o.mensaje, W / 2, y, 6);
     if (o.subMensaje) {
       g.font = `800 ${Math.max(12, 15 * e)}px ${FUENTE}`;
       texto(g, o.subMensaje, W / 2, y + 0.85 * s, "#f8fafc", 5);
+      anotarCaja(g, o.subMensaje, W / 2, y + 0.85 * s, 4);
     }
   }
 }
@@ -461,9 +483,17 @@ function pintarFlotantes(
     g.shadowBlur = 0;
     g.fillStyle = K;
     g.fillText(txt, x, y);
+    anotarCaja(g, txt, x, y, g.lineWidth / 2 + (grande ? 18 * e : 0) + 2);
     const subAncho = Math.min(g.measureText(txt).width, 0.9 * W);
     const altoSub = Math.max(2, 0.07 * tam);
     g.fillRect(x - subAncho / 2, y + 0.12 * tam, subAncho, altoSub);
+    if (CON_GANCHOS_PRUEBA)
+      cajasFlotantes.push(
+        x - subAncho / 2 - 2,
+        y + 0.12 * tam - 2,
+        x + subAncho / 2 + 2,
+        y + 0.12 * tam + altoSub + 2,
+      );
     const segunda =
       nombrado.n >= 2
         ? `Combo x${nombrado.n}`
@@ -474,6 +504,7 @@ function pintarFlotantes(
       const z = Math.max(12, 15 * e);
       g.font = `800 ${z}px ${FUENTE}`;
       texto(g, segunda, x, y + 0.12 * tam + z + 4, "#f8fafc", 4);
+      anotarCaja(g, segunda, x, y + 0.12 * tam + z + 4, 4);
     }
     g.restore();
   }
@@ -487,14 +518,9 @@ function pintarFlotantes(
     g.textAlign = "center";
     g.textBaseline = "top";
     const x = acotar(px(pelea[combo.quien].x), 0.18 * W, 0.82 * W);
-    texto(
-      g,
-      `¡Combo x${combo.n}!`,
-      x,
-      Math.max(techo, py(170 + 30 * (1 - k))),
-      combo.quien === "jugador" ? "#fde047" : "#fb7185",
-      4,
-    );
+    const yCombo = Math.max(techo, py(170 + 30 * (1 - k)));
+    texto(g, `¡Combo x${combo.n}!`, x, yCombo, combo.quien === "jugador" ? "#fde047" : "#fb7185", 4);
+    anotarCaja(g, `¡Combo x${combo.n}!`, x, yCombo, 4);
     g.restore();
   }
 
@@ -507,14 +533,9 @@ function pintarFlotantes(
     g.textAlign = "center";
     g.textBaseline = "top";
     const x = acotar(px(pelea[aviso.quien].x), 0.22 * W, 0.78 * W);
-    texto(
-      g,
-      aviso.texto,
-      x,
-      Math.max(techo, py(205 + 26 * (1 - k) + (conNombrado ? 46 : 0))),
-      aviso.color,
-      5,
-    );
+    const yAviso = Math.max(techo, py(205 + 26 * (1 - k) + (conNombrado ? 46 : 0)));
+    texto(g, aviso.texto, x, yAviso, aviso.color, 5);
+    anotarCaja(g, aviso.texto, x, yAviso, 5);
     g.restore();
   }
 }
