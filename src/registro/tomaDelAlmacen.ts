@@ -45,9 +45,9 @@ export function alGuardarOtraPestana(oyente: () => void): () => void {
 }
 
 export const textosGuardados = (): TextosVistos => ({
-  stats: leerTexto(CLAVE_STATS),
-  chests: leerTexto(CLAVE_COFRES),
-  challenges: leerTexto(CLAVE_RETOS),
+  stats: textoGuardado("stats"),
+  chests: textoGuardado("chests"),
+  challenges: textoGuardado("challenges"),
 });
 
 export interface Toma {
@@ -76,7 +76,7 @@ export function tomarLoGuardado(actual: EstadoProgreso, vistos: TextosVistos, o:
   const tomadas: ParteRegistro[] = [];
   const devolver: ParteRegistro[] = [];
   for (const parte of PARTES) {
-    const texto = leerTexto(CLAVES_REGISTRO[parte]);
+    const texto = textoGuardado(parte);
     // una clave borrada no es un registro nuevo: lo de esta pestaña sigue y se vuelve a escribir
     if (texto === vistos[parte] || texto === null) continue;
     vistos[parte] = texto;
