@@ -731,3 +731,186 @@ describe("las preguntas de los bancos son nuevas", () => {
     );
   });
 });
+
+// Cada forma que una opción puede tener, medida en cada grupo: quien elige por ella, en un sentido o
+// en el otro, no se aleja del azar. Una razón («porque…») solo en las erradas, un «X: Y» solo en la
+// correcta o una correcta que no repite las palabras de la pregunta se tocan sin saber nada.
+const JUSTIFICACION = /(?<!\p{L})(porque|ya que|puesto que|debido a|dado que)(?!\p{L})|,\s*pues(?!\p{L})/iu;
+const SEGUNDA_CLAUSULA = /[:;]/u;
+
+// Palabras vacías: las comparten todas las opciones con cualquier pregunta y no dicen nada.
+const VACIAS = new Set(
+  "para como cuando donde entre sobre desde hasta esta este estos estas esos esas porque pero sino tiene tienen cada otro otra otros otras mismo misma hace hacen puede pueden debe deben sola solo todo toda todos todas nada algo aunque sigue queda quedan mucho menos antes despues luego tambien".split(
+    " ",
+  ),
+);
+
+/** Las raíces de las palabras con contenido: sin tildes, de cuatro letras o más, cortadas en cinco. */
+function raices(texto: string): Set<string> {
+  const palabras = texto
+    .toLowerCase()
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .split(/[^a-z0-9ñ]+/)
+    .filter((p) => p.length >= 4 && !VACIAS.has(p));
+  return new Set(palabras.map((p) => p.slice(0, 5)));
+}
+
+/** Cuántas raíces de la opción están en la pregunta. */
+function compartidasConLaPregunta(q: Question, opcion: string): number {
+  const dePregunta = raices(q.prompt);
+  return [...raices(opcion)].filter((r) => dePregunta.has(r)).length;
+}
+
+type Medida = (q: Question, opcion: string) => number;
+interface Forma {
+  nombre: string;
+  /** una marca que la opción trae o no, o una medida que crece */
+  marca?: RegExp;
+  medida?: Medida;
+  /** grupos donde otra regla fija esta forma */
+  salvo?: readonly string[];
+}
+
+const FORMAS: readonly Forma[] = [
+  { nombre: "una justificación", marca: JUSTIFICACION },
+  { nombre: "una concesión", marca: CONCESION },
+  { nombre: "una palabra absoluta", marca: ABSOLUTA },
+  { nombre: "una segunda cláusula tras «:» o «;»", marca: SEGUNDA_CLAUSULA },
+  // El largo de RE lo fija su propia regla: la correcta es la más larga en nueve de sus extras.
+  { nombre: "el largo", medida: (_, o) => o.length, salvo: ["RE"] },
+  { nombre: "las palabras que comparte con la pregunta", medida: compartidasConLaPregunta },
+];
+
+/** Quien juega por la forma ve la pregunta entera: la medida puede mirar también el enunciado. */
+type JugadorDePregunta = (q: Question) => readonly string[];
+interface JugadorPorForma {
+  quien: string;
+  jugar: JugadorDePregunta;
+  /** elegir la única opción de más (o de menos) tiene su propio margen */
+  extremo: boolean;
+}
+
+const entre = (opciones: readonly string[], elegidas: readonly string[]) =>
+  elegidas.length > 0 ? elegidas : opciones;
+
+function jugadoresPorForma(forma: Forma): JugadorPorForma[] {
+  const { marca, medida } = forma;
+  if (marca) {
+    return [
+      {
+        quien: `prefiere ${forma.nombre}`,
+        jugar: (q) => prefiereLasQue(marca)(q.options ?? []),
+        extremo: false,
+      },
+      {
+        quien: `descarta ${forma.nombre}`,
+        jugar: (q) => descartaLasQue(marca)(q.options ?? []),
+        extremo: false,
+      },
+    ];
+  }
+  if (!medida) return [];
+  const extremos = (q: Question) => {
+    const opciones = q.options ?? [];
+    const valores = opciones.map((o) => medida(q, o));
+    return { opciones, valores, max: Math.max(...valores), min: Math.min(...valores) };
+  };
+  const conValor = (q: Question, quiere: (v: number, e: ReturnType<typeof extremos>) => boolean) => {
+    const e = extremos(q);
+    return entre(
+      e.opciones,
+      e.opciones.filter((_, i) => quiere(e.valores[i], e)),
+    );
+  };
+  return [
+    {
+      quien: `toca la de más ${forma.nombre}`,
+      jugar: (q) => conValor(q, (v, e) => v === e.max),
+      extremo: true,
+    },
+    {
+      quien: `toca la de menos ${forma.nombre}`,
+      jugar: (q) => conValor(q, (v, e) => v === e.min),
+      extremo: true,
+    },
+    {
+      quien: `evita la de más ${forma.nombre}`,
+      jugar: (q) => conValor(q, (v, e) => v < e.max),
+      extremo: false,
+    },
+    {
+      quien: `evita la de menos ${forma.nombre}`,
+      jugar: (q) => conValor(q, (v, e) => v > e.min),
+      extremo: false,
+    },
+  ];
+}
+
+/** El porcentaje medio de quien juega así, con empates repartidos al azar. */
+function puntajeDe(preguntas: readonly Question[], jugar: JugadorDePregunta): number {
+  if (preguntas.length === 0) return 0;
+  const aciertos = preguntas.reduce((suma, q) => {
+    const tocadas = jugar(q);
+    return suma + (tocadas.includes(String(q.correctAnswer)) ? 1 / tocadas.length : 0);
+  }, 0);
+  return (aciertos * 100) / preguntas.length;
+}
+const AL_AZAR: JugadorDePregunta = (q) => q.options ?? [];
+const ventajaDe = (preguntas: readonly Question[], jugar: JugadorDePregunta) =>
+  puntajeDe(preguntas, jugar) - puntajeDe(preguntas, AL_AZAR);
+
+// Quien elige la única opción de más o de menos de una medida cae más a menudo en un extremo por
+// azar que quien elige entre varias: su margen es más ancho, y más aún en un grupo chico.
+const MARGEN_EXTREMO_GRANDE = 6;
+const MARGEN_EXTREMO_CHICO = 9;
+const GRUPO_GRANDE = 80;
+const margenDe = (jugador: JugadorPorForma, n: number) =>
+  !jugador.extremo ? MARGEN_POR_PALABRAS : n >= GRUPO_GRANDE ? MARGEN_EXTREMO_GRANDE : MARGEN_EXTREMO_CHICO;
+
+/** Las preguntas que quien juega así gana sin dudar: toca solo la correcta. */
+const ganadasDeUna = (preguntas: readonly Question[], jugar: JugadorDePregunta) =>
+  preguntas.filter((q) => {
+    const tocadas = jugar(q);
+    return tocadas.length === 1 && tocadas[0] === q.correctAnswer;
+  });
+
+interface Pago {
+  grupo: string;
+  quien: string;
+  ventaja: number;
+  margen: number;
+  ganadas: string[];
+}
+
+/** Quienes, en este grupo, sacan más ventaja que su margen por jugar por una forma; la peor primero. */
+function formasQuePagan(grupo: string, preguntas: readonly Question[]): Pago[] {
+  return FORMAS.filter((f) => !(f.salvo ?? []).includes(grupo))
+    .flatMap(jugadoresPorForma)
+    .map((j) => ({
+      grupo,
+      quien: j.quien,
+      ventaja: ventajaDe(preguntas, j.jugar),
+      margen: margenDe(j, preguntas.length),
+      ganadas: ganadasDeUna(preguntas, j.jugar).map((q) => q.id),
+    }))
+    .filter((p) => p.ventaja > p.margen)
+    .sort((a, b) => b.ventaja - b.margen - (a.ventaja - a.margen));
+}
+
+const describirPago = (p: Pago) =>
+  `${p.grupo}: quien ${p.quien} gana ${p.ventaja.toFixed(1)} puntos sobre el azar (margen ${p.margen}); de una: ${p.ganadas.join(" ")}`;
+
+describe("ninguna forma de las opciones paga en ningún grupo", () => {
+  const grupos = GRUPOS.map(
+    (grupo, g) => [grupo, multiples([...extras(g), ...insertadas(g)]).map((i) => i.q)] as const,
+  );
+
+  it.each(grupos)(
+    "%s: quien elige por una forma, en un sentido o en el otro, queda cerca del azar",
+    (grupo, preguntas) => {
+      const pagan = formasQuePagan(grupo, preguntas);
+      expect(pagan.map(describirPago), pagan[0] && describirPago(pagan[0])).toEqual([]);
+    },
+  );
+});
