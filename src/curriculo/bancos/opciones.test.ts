@@ -282,6 +282,22 @@ function ganadasPorLargo(preguntas: readonly Question[]): string[] {
     .map((q) => q.id);
 }
 
+// Una cifra es corta porque tiene pocos dígitos, no porque venga sin explicar: «2 A» entre «0,83 A» y
+// «1,25 A» no delata nada.
+const CIFRA = /^[−-]?\d/u;
+
+/** Al revés: una correcta pelada entre erradas que miden todas al menos una vez y media la suya. */
+function peladasEntreLargas(preguntas: readonly Question[]): string[] {
+  return preguntas
+    .filter(
+      (q) =>
+        q.type === "multiple_choice" &&
+        !CIFRA.test(String(q.correctAnswer)) &&
+        erradas(q).every((o) => o.length >= VECES_MAS_LARGA * String(q.correctAnswer).length),
+    )
+    .map((q) => q.id);
+}
+
 // Rellenar cada opción hasta el piso de su banda deja muchas pegadas a él y ninguna arriba.
 const CERCA_DEL_PISO = 3;
 const MAXIMO_EN_EL_PISO = 1 / 10;
@@ -392,9 +408,10 @@ describe("el largo de las opciones de los bancos", () => {
   });
 
   it.each(CONJUNTOS)(
-    "%s: ninguna pregunta se gana por una correcta mucho más larga que sus erradas",
+    "%s: ninguna pregunta se gana por una correcta mucho más larga, ni mucho más corta, que sus erradas",
     (_, items) => {
       expect(ganadasPorLargo(items.map((i) => i.q))).toEqual([]);
+      expect(peladasEntreLargas(items.map((i) => i.q))).toEqual([]);
     },
   );
 
@@ -568,6 +585,16 @@ describe("cada revisión de las opciones ve una pista plantada", () => {
       pregunta("l-4", "x".repeat(14), "x".repeat(10), "x".repeat(10), "x".repeat(9)),
     ];
     expect(ganadasPorLargo(preguntas)).toEqual(["l-1", "l-3"]);
+    // La misma vara al revés: «Desenchufarla» sola entre erradas que la doblan.
+    const pelada = pregunta(
+      "l-5",
+      "Desenchufarla",
+      "Apagarla con el botón y dejarla enchufada",
+      "Echarle agua para enfriarla",
+      "Golpearla hasta que vuelva a funcionar",
+    );
+    const cifra = pregunta("l-6", "2 A", "0,83 A", "1,25 A", "3,3 A");
+    expect(peladasEntreLargas([pelada, cifra, ...preguntas])).toEqual(["l-5"]);
   });
 
   it("opciones rellenadas hasta el piso de la banda, y no las que la recorren", () => {
@@ -913,4 +940,75 @@ describe("ninguna forma de las opciones paga en ningún grupo", () => {
       expect(pagan.map(describirPago), pagan[0] && describirPago(pagan[0])).toEqual([]);
     },
   );
+});
+
+describe("la tabla de las formas ve cada pista plantada", () => {
+  const pregunta = (id: string, prompt: string, correcta: string, a: string, b: string, c: string) =>
+    multiple(id, RUFINO_EXPLICA, "", prompt, [correcta, a, b, c], "", "");
+  const quienes = (pagos: Pago[]) => pagos.map((p) => p.quien);
+
+  it("las erradas que se justifican solas delatan a la correcta, y no cuando la correcta también se justifica", () => {
+    const delatoras = [1, 2, 3, 4].map((n) =>
+      pregunta(
+        `j-${n}`,
+        "¿Qué pasa con la corriente?",
+        "Baja con la carga",
+        "Sube, porque la carga empuja",
+        "Se anula, ya que el cable la frena",
+        "Se duplica, pues hay más carga",
+      ),
+    );
+    const parejas = [1, 2, 3, 4].map((n) =>
+      pregunta(
+        `k-${n}`,
+        "¿Qué pasa con la corriente?",
+        n % 2 ? "Baja, porque la resistencia crece" : "Baja con la carga",
+        "Sube, porque la carga empuja",
+        "Se anula con el cable",
+        "Se duplica con la carga",
+      ),
+    );
+    expect(quienes(formasQuePagan("X", delatoras))[0]).toBe("descarta una justificación");
+    expect(quienes(formasQuePagan("X", parejas))).not.toContain("descarta una justificación");
+    // «después» y «pues» dentro de otra palabra no justifican nada.
+    expect(["Después baja", "Baja, pues crece", "Suspuesto"].map((o) => JUSTIFICACION.test(o))).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it("la única opción que no repite las palabras de la pregunta es la correcta", () => {
+    const preguntas = [1, 2, 3, 4].map((n) =>
+      pregunta(
+        `p-${n}`,
+        "¿Qué hacen los diodos de derivación de la caja de conexiones de un módulo?",
+        "Dejan pasar la corriente alrededor de una celda sombreada",
+        "Los diodos de derivación cargan la caja",
+        "La caja de conexiones aísla el módulo",
+        "Los diodos del módulo cortan las conexiones",
+      ),
+    );
+    const pagos = formasQuePagan("X", preguntas);
+    expect(quienes(pagos)).toContain("toca la de menos las palabras que comparte con la pregunta");
+    expect(pagos.find((p) => p.quien.startsWith("toca la de menos las palabras"))?.ganadas).toHaveLength(4);
+  });
+
+  it("el margen de quien toca el extremo es más ancho en un grupo chico", () => {
+    const extremo = { quien: "", jugar: AL_AZAR, extremo: true };
+    const entreVarias = { ...extremo, extremo: false };
+    expect([margenDe(extremo, 79), margenDe(extremo, 80), margenDe(entreVarias, 10)]).toEqual([
+      MARGEN_EXTREMO_CHICO,
+      MARGEN_EXTREMO_GRANDE,
+      MARGEN_POR_PALABRAS,
+    ]);
+  });
+
+  it("el largo de RE no entra en su tabla, que lo fija otra regla", () => {
+    const largas = [1, 2, 3, 4].map((n) =>
+      pregunta(`r-${n}`, "¿?", "La correcta es bastante más larga que las otras", "Corta", "Breve", "Poca"),
+    );
+    expect(quienes(formasQuePagan("RE", largas)).some((q) => q.includes("el largo"))).toBe(false);
+    expect(quienes(formasQuePagan("RF", largas))).toContain("toca la de más el largo");
+  });
 });
