@@ -28,7 +28,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       [
         "Entre 59,8 Hz y 60,2 Hz, porque la red nacional trabaja en torno a los 60 Hz de las redes norteamericanas",
         "Entre 45 Hz y 55 Hz, porque los generadores toleran cualquier desvío de hasta una décima de la frecuencia nominal",
-        "Entre 49,8 Hz y 50,2 Hz, en torno a los 50 Hz nominales; un desvío mayor ya es estado de alerta o emergencia",
+        "Entre 49,8 Hz y 50,2 Hz, porque la red opera a 50 Hz y un desvío mayor ya se trata como estado de alerta",
         "Entre 49,99 Hz y 50,01 Hz, porque un desvío mayor desconecta automáticamente a los generadores de la red",
       ],
       "La red chilena es de 50 Hz y en operación normal la frecuencia se mantiene entre 49,8 y 50,2 Hz; fuera de esa banda actúan reservas y, si cae mucho, los esquemas de desconexión de carga. Las redes de 60 Hz son las de otros países.",
@@ -84,7 +84,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       [
         "El ángulo entre la tensión y la corriente en una misma barra, que fija el factor de potencia de la línea",
         "El ángulo físico con que la línea cambia de dirección entre las torres, que fija su reactancia y su capacidad de transporte",
-        "El desfase entre los fasores de tensión de los dos extremos; la potencia activa va de la barra adelantada a la atrasada",
+        "El desfase entre las tensiones de ambos extremos de la línea, y la potencia activa va de la barra adelantada a la atrasada",
         "El ángulo de giro del rotor de cada generador respecto de la tierra, que fija la frecuencia de la red y la de cada barra",
       ],
       "La potencia activa que transporta una línea inductiva depende del desfase entre las tensiones de sus extremos. Mientras mayor el ángulo, hasta un límite, más potencia pasa desde el extremo que va adelantado.",
@@ -98,8 +98,8 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       [
         "La potencia transmitida sigue creciendo sin límite, porque el seno del ángulo aumenta siempre con el ángulo y la línea entrega más",
         "La línea se desconecta sola por sobretensión, porque un ángulo tan grande eleva la tensión de ambos extremos sobre la nominal",
-        "La frecuencia de la red queda fija, porque pasado ese límite el ángulo deja de depender de la velocidad de los generadores",
-        "Un aumento del ángulo reduce la potencia transmitida, las máquinas se aceleran, pierden sincronismo y la red se vuelve inestable",
+        "La frecuencia de la red queda fija y, pasado ese límite, el ángulo deja de depender de la velocidad de los generadores",
+        "Abrir más el ángulo entrega menos potencia, porque el seno ya decrece, y las máquinas se aceleran hasta perder el sincronismo",
       ],
       "El seno alcanza su máximo en 90 grados: más allá, abrir más el ángulo entrega menos potencia, el generador sigue acelerándose y se desliza polos. Por eso se opera con un margen amplio bajo ese límite.",
       "El seno llega a su tope en 90 grados y después baja.",
@@ -125,7 +125,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "¿Cómo se recupera la red después de un apagón total mediante la partida autónoma?",
       [
         "Todas las centrales arrancan a la vez desde el centro de control, porque basta una orden única para energizar la red completa y reponer cada consumo",
-        "Centrales con partida autónoma, como hidroeléctricas con sus propios auxiliares, energizan islas por etapas, toman carga de a poco y luego se sincronizan",
+        "Centrales con partida autónoma energizan islas y toman carga por etapas, porque arrancan sin red externa, y luego las islas se sincronizan",
         "Se espera que vuelva la energía desde los países vecinos, porque una central no puede arrancar sin una red energizada que le entregue sus auxiliares",
         "Los consumidores reconectan sus equipos de a uno, porque la demanda que aparece hace arrancar a los generadores de forma automática y ordenada",
       ],
@@ -224,7 +224,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "Grr. En una correa larga, lo que haces en la tolva recién se ve en la balanza medio minuto después. El controlador actúa a ciegas todo ese rato.",
       "¿Por qué el tiempo muerto amenaza la estabilidad de un lazo de control?",
       [
-        "Porque agrega retraso de fase sin atenuar la señal: el controlador corrige con información vieja y una ganancia alta lo hace oscilar",
+        "Porque agrega retraso de fase sin atenuar la señal, así que se corrige con datos viejos y una ganancia alta hace oscilar el lazo",
         "Porque atenúa la señal sin agregar retraso, así que el controlador deja de ver la variable y se queda quieto",
         "Porque acelera la respuesta del proceso, así que el controlador siempre llega tarde, se pasa de largo y termina saturando el actuador",
         "Porque elimina la acción integral del controlador, así que el lazo queda con un error estacionario permanente que nadie corrige",
@@ -324,7 +324,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "Grr. En un lazo de enfriamiento, al subir la temperatura hay que abrir más agua fría. Si el controlador quedó con la acción al revés, pasa algo feo.",
       "¿Qué ocurre si un controlador queda configurado con la acción equivocada, directa en vez de inversa o al revés?",
       [
-        "El lazo se realimenta positivamente: corrige en el sentido que agranda el error y la variable se dispara hasta un extremo",
+        "El lazo se realimenta en positivo, porque con la acción cambiada cada corrección agranda el error, no lo achica",
         "El lazo funciona igual pero más lento, porque la acción elegida cambia la velocidad de la corrección y no su sentido",
         "El lazo queda con un pequeño error estacionario, porque la acción elegida toca la integral y no la proporcional",
         "El lazo oscila suavemente alrededor de la referencia, porque la acción solo cambia la amplitud de sus oscilaciones",
@@ -371,7 +371,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
         "La agresiva es siempre mejor, porque un lazo rápido también es siempre el más robusto ante cambios del proceso",
         "La conservadora es siempre peor, porque un lazo lento nunca tolera los cambios del proceso ni las perturbaciones",
         "La agresiva es más robusta, porque corrige antes los cambios del proceso; la conservadora es rápida pero menos estable",
-        "La agresiva responde rápido pero tolera menos los cambios del proceso; la conservadora es lenta pero robusta: ninguna gana en todo",
+        "La agresiva es rápida y la conservadora robusta, porque lo que se gana en velocidad se pierde en tolerancia a cambios",
       ],
       "Ganancias altas dan respuesta rápida y poco desvío, pero dejan menos margen: si el proceso cambia su ganancia o su retardo, el lazo puede oscilar. Ganancias bajas aguantan esas variaciones a costa de velocidad.",
       "Rápido o seguro: la sintonía reparte entre los dos.",
@@ -397,7 +397,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "¿Qué cuidado exige el filtro de la medición en un lazo con acción derivativa?",
       [
         "Que sea lo más fuerte posible, porque un filtro más fuerte quita más ruido y la derivativa trabaja más tranquila",
-        "Que sea lo bastante suave para quitar el ruido sin agregar un retraso que desestabilice el lazo",
+        "Que sea suave y quite solo el ruido, porque un filtro fuerte agrega retraso y desestabiliza el lazo",
         "Que se ponga en la salida hacia la válvula y no en la medición, porque el ruido medido no afecta a la derivativa",
         "Que elimine también los cambios lentos de la variable, porque la derivativa solo debe ver la referencia",
       ],
@@ -412,7 +412,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       [
         "Reemplaza por completo al lazo de realimentación, porque la perturbación medida explica todos los cambios",
         "Aumenta el tiempo muerto del proceso, porque espera a que la perturbación llegue a la temperatura antes de corregir",
-        "Corrige el actuador en cuanto cambia la perturbación, antes de que aparezca el error, y el PID corrige todo lo que quede",
+        "Mueve el actuador apenas cambia la perturbación, porque no espera el error, y el PID corrige todo lo que quede",
         "Elimina la necesidad de medir la temperatura, porque el caudal de entrada basta para saber todo lo que pasa en el proceso",
       ],
       "El anticipativo usa un modelo de cómo la perturbación afecta al proceso y actúa de inmediato. Como el modelo nunca es perfecto, se combina con la realimentación, que corrige el resto.",
@@ -482,7 +482,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "Se pierde de golpe una unidad de cientos de megawatts. En el primer segundo nada alcanza a reaccionar, salvo la inercia.",
       "¿De qué depende la rapidez con que cae la frecuencia justo después de perder generación?",
       [
-        "Del déficit de potencia y de la inercia total del sistema: más déficit la acelera y más inercia la frena",
+        "Del déficit de potencia y de la inercia total, porque el déficit acelera la caída de frecuencia y la inercia la frena",
         "De la longitud de las líneas, porque la frecuencia viaja más lento por las líneas largas que por las cortas",
         "De la tensión de las barras, porque con tensión más alta los consumos toman más potencia y frenan antes a los generadores",
         "De la velocidad de los reguladores, porque la primera caída de la frecuencia la frenan los controles de las centrales",
@@ -538,8 +538,8 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "Grr. Hay máquinas sincrónicas que no mueven ninguna turbina y aun así se conectan a la red. Giran en vacío por una razón.",
       "¿Qué aporta a la red un compensador sincrónico?",
       [
-        "Inercia real y potencia de cortocircuito, además de regular tensión con potencia reactiva, sin entregar energía activa",
-        "Energía activa constante durante la noche, porque guarda en su rotor la energía solar que sobra durante el día",
+        "Inercia, corriente de falla y reactivos para la tensión, porque es una máquina sincrónica sin turbina",
+        "Energía activa constante durante la noche, con la energía solar que sobra de día guardada en su rotor",
         "Una frecuencia distinta para las zonas aisladas, porque gira a otra velocidad que la red y la impone a su zona",
         "Potencia activa en las puntas de consumo, porque es un generador como cualquier otro de la central",
       ],
