@@ -555,7 +555,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
         "El primario lo hace el operador a mano desde el centro de control y el secundario lo hacen los generadores solos, en segundos y sin ninguna orden",
         "El primario, con la caída de velocidad de los reguladores, frena la bajada en segundos; el secundario, centralizado, la devuelve a su valor nominal",
         "El primario corrige la tensión de las barras y el secundario corrige la frecuencia, cada uno en una red distinta y con sus propias centrales",
-        "El primario devuelve la frecuencia exactamente a 50 Hz en segundos, y el secundario la deja con un error fijo que el operador corrige al día siguiente",
+        "El primario devuelve la frecuencia exactamente a 50 Hz en segundos; el secundario la deja con un error fijo que el operador corrige al día siguiente",
       ],
       "El control primario reparte la respuesta según el estatismo de cada máquina y deja un desvío residual. El secundario, comandado por el coordinador del sistema, reasigna generación para llevar la frecuencia de vuelta a 50 Hz.",
       "Primero se frena la caída; después se vuelve a la cifra exacta.",
@@ -951,7 +951,7 @@ const MANIOBRAS: LessonNode = m17(
       [
         "Porque no está hecho para cortar corriente: con carga forma un arco que no puede apagar; primero abre el interruptor y luego el seccionador aísla",
         "Porque el seccionador es mucho más lento que el interruptor y su apertura con carga tarda varios minutos, dejando la línea medio conectada",
-        "Porque al abrirlo con carga la tensión de la línea cae a cero de golpe, las protecciones lo leen como una falla y sacan de servicio la subestación completa",
+        "Porque al abrirlo con carga la tensión de la línea cae a cero de golpe: las protecciones lo leen como una falla y sacan de servicio la subestación completa",
         "Porque las cuchillas del seccionador se dilatan con la corriente de carga y quedan trabadas en sus contactos hasta que el conductor se enfría",
       ],
       "El interruptor tiene cámara de extinción para cortar corrientes de carga y de falla; el seccionador no. Su función es dejar una separación visible y segura una vez que ya no circula corriente.",
