@@ -678,7 +678,7 @@ const MULTIMETRO_CONTACTO: LessonNode = unidad1(
       "Grr. El tester en continuidad no es para circuitos con corriente.",
       "Vas a revisar la continuidad del cable de una lámpara de escritorio. ¿Qué haces primero?",
       [
-        "Desenchufarla",
+        "Desenchufarla y dejarla sin energía",
         "Encenderla para ver si funciona",
         "Medirla enchufada, para que el tester vea pasar la corriente",
         "Poner el tester en la escala de 220 V",
@@ -729,7 +729,7 @@ const ANALOGIA_CAMINO: LessonNode = unidad2(
       "Imagina un camino rural de una sola pista, sin desvíos.",
       "En un camino de una sola pista sin desvíos, ¿qué pasa con los autos que entran?",
       [
-        "Todos pasan por los mismos tramos, uno tras otro",
+        "Pasan por los mismos tramos, uno tras otro",
         "Cada uno elige su propio tramo",
         "Se reparten entre varias pistas",
         "Los del final van más rápido que los del principio",
@@ -1439,7 +1439,7 @@ const ENCHUFES_CASA: LessonNode = unidad3(
       "Dos enchufes del mismo circuito, en extremos opuestos del living.",
       "¿Qué voltaje tienen dos enchufes del mismo circuito de una casa, uno cerca del tablero y otro lejos?",
       [
-        "Los dos, prácticamente 220 V",
+        "Los dos tienen prácticamente los mismos 220 V",
         "El lejano, 220 V solo si el cercano no está en uso",
         "El cercano, 220 V; el lejano, la mitad por el largo del cable",
         "El cercano, más, porque le llega la corriente primero",

@@ -462,7 +462,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       ZEDORE_ORGULLO,
       "Ohm en alterna: I = V / |Z|.",
       "Una carga de Z = 6 + j8 Ω se conecta a 220 V. ¿Qué corriente eficaz toma?",
-      ["22 A", "36,7 A", "15,7 A", "27,5 A"],
+      ["22 A", "36,7 A", "2,2 A", "27,5 A"],
       "|Z| = √(6² + 8²) = 10 Ω e I = 220 / 10 = 22 A.",
       "Primero el módulo.",
     ),
@@ -596,7 +596,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "¡Miau! Los armónicos no se ven a simple vista.",
       "¿Qué instrumento muestra los armónicos de la red de una fábrica?",
       [
-        "Un analizador de redes, que separa la onda en sus frecuencias",
+        "Un analizador de redes, que separa la onda en sus armónicos",
         "Un tester común en escala de voltaje: si no marca 220 V, hay armónicos",
         "Un medidor de aislación, porque los armónicos son fugas de corriente",
         "Un telurómetro, porque los armónicos se van por la tierra de la fábrica",
@@ -1262,7 +1262,7 @@ const FACTOR_POTENCIA_INDUSTRIA: LessonNode = m08(
       "Grr. Un banco de condensadores mal dimensionado también trae problemas.",
       "¿Qué pasa si se conectan demasiados condensadores y el factor de potencia pasa a ser capacitivo?",
       [
-        "La corriente vuelve a subir y puede aparecer sobretensión",
+        "El factor de potencia baja otra vez, sube la corriente y puede haber sobretensión",
         "El factor de potencia sube por sobre 1 y la distribuidora lo premia",
         "Los condensadores empiezan a consumir potencia activa y la cuenta sube",
         "No pasa nada: sobrar condensadores es bueno",
@@ -1590,7 +1590,7 @@ const RESONANCIA_FILTROS: LessonNode = m09(
       "En los tableros industriales hay filtros sintonizados para los armónicos.",
       "Vas a revisar un filtro de armónicos sintonizado de un tablero. ¿Qué haces antes de tocarlo?",
       [
-        "Cortar, esperar la descarga de sus condensadores y verificar ausencia de tensión",
+        "Cortar, esperar la descarga de los condensadores del filtro y verificar ausencia de tensión",
         "Tocar la bobina, que no guarda carga",
         "Medir la resistencia de sus bobinas con el filtro energizado, para ver si alguna está cortada",
         "Nada: los filtros pasivos no guardan energía",
