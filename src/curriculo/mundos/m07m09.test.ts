@@ -214,7 +214,7 @@ describe("el camino de cada mundo", () => {
 
   it("cada subtítulo sigue la forma de su tipo de nodo", () => {
     const nombreCapa: Record<number, string> = {
-      1: "Intuicion",
+      1: "Intuición",
       3: "Formal",
       4: "Aplicación",
       5: "Criterio",
@@ -223,7 +223,7 @@ describe("el camino de cada mundo", () => {
       if (n.id === "lesson-7-1") expect(n.subtitle).toMatch(/^Capa 1 y 3: .+ · .+/);
       else if (n.nodeType === "lesson")
         expect(n.subtitle, n.id).toMatch(`Capa ${n.layer}: ${nombreCapa[n.layer!]} · `);
-      else if (n.nodeType === "simulador") expect(n.subtitle, n.id).toMatch(/^Capa 2: Exploracion - \S/);
+      else if (n.nodeType === "simulador") expect(n.subtitle, n.id).toMatch(/^Capa 2: Exploración - \S/);
       else expect(n.subtitle, n.id).toMatch(/^\S.*\.$/);
     }
   });

@@ -30,7 +30,7 @@ export const UNIDAD_M10: Unit = Object.freeze<Unit>({
       unitId: "unit-10",
       worldCode: "M10",
       title: "La Brujula que se Movio Sola",
-      subtitle: "Capa 1: Intuicion · Una corriente crea un campo y un campo que cambia, tensión",
+      subtitle: "Capa 1: Intuición · Una corriente crea un campo y un campo que cambia, tensión",
       difficulty: "Intermedio",
       layer: 1,
       xpReward: 190,

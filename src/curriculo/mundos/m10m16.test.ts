@@ -486,7 +486,7 @@ describe("el camino de cada mundo", () => {
 
   it("cada subtítulo sigue la forma de su tipo de nodo y su largo", () => {
     const nombreCapa: Record<number, string> = {
-      1: "Intuicion",
+      1: "Intuición",
       3: "Formal",
       4: "Aplicación",
       5: "Criterio",
@@ -494,7 +494,7 @@ describe("el camino de cada mundo", () => {
     for (const n of NODOS) {
       if (n.nodeType === "lesson")
         expect(n.subtitle, n.id).toMatch(new RegExp(`^Capa ${n.layer}: ${nombreCapa[n.layer!]} · \\S`));
-      else if (n.nodeType === "simulador") expect(n.subtitle, n.id).toMatch(/^Capa 2: Exploracion - \S/);
+      else if (n.nodeType === "simulador") expect(n.subtitle, n.id).toMatch(/^Capa 2: Exploración - \S/);
       else expect(n.subtitle, n.id).toMatch(/^\S.*\.$/);
       expect(n.subtitle.length, n.id).toBeGreaterThanOrEqual(41);
       expect(n.subtitle.length, n.id).toBeLessThanOrEqual(88);

@@ -30,7 +30,7 @@ export const UNIDAD_M11: Unit = Object.freeze<Unit>({
       unitId: "unit-11",
       worldCode: "M11",
       title: "Un Iman Persiguiendo a Otro Iman",
-      subtitle: "Capa 1: Intuicion · Tres bobinas quietas arman un campo que gira",
+      subtitle: "Capa 1: Intuición · Tres bobinas quietas arman un campo que gira",
       difficulty: "Avanzado",
       layer: 1,
       xpReward: 220,

@@ -29,7 +29,7 @@ export const UNIDAD_M12: Unit = Object.freeze<Unit>({
       unitId: "unit-12",
       worldCode: "M12",
       title: "De los Contactos al Algebra: NA, NC y Shannon",
-      subtitle: "Capa 1: Intuicion · Abierto es cero, cerrado es uno",
+      subtitle: "Capa 1: Intuición · Abierto es cero, cerrado es uno",
       difficulty: "Intermedio",
       layer: 1,
       xpReward: 300,

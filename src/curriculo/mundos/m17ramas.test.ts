@@ -423,7 +423,7 @@ describe("el camino de cada mundo", () => {
 
   it("cada subtítulo sigue la forma de su tipo de nodo", () => {
     const nombreCapa: Record<number, string> = {
-      1: "Intuicion",
+      1: "Intuición",
       3: "Formal",
       4: "Aplicación",
       5: "Criterio",
@@ -432,7 +432,7 @@ describe("el camino de cada mundo", () => {
       if (n.nodeType === "lesson")
         expect(n.subtitle, n.id).toMatch(new RegExp(`^Capa ${n.layer}: ${nombreCapa[n.layer ?? 0]} · \\S`));
       else if (n.nodeType === "simulador" || n.id === "node-rf-inspeccion-tablero")
-        expect(n.subtitle, n.id).toMatch(/^Capa 2: Exploracion - \S/);
+        expect(n.subtitle, n.id).toMatch(/^Capa 2: Exploración - \S/);
       else expect(n.subtitle, n.id).toMatch(/^(?!Capa)\S.*\.$/);
     }
   });
