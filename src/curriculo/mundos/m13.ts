@@ -328,7 +328,7 @@ export const UNIDAD_M13: Unit = Object.freeze<Unit>({
       id: "lesson-13-crit",
       unitId: "unit-13",
       worldCode: "M13",
-      title: "El Perro Guardian y el Ruido de Planta",
+      title: "El Perro Guardián y el Ruido de Planta",
       subtitle: "Capa 5: Criterio · Lo que separa un prototipo de un equipo para la planta",
       difficulty: "Avanzado",
       layer: 5,

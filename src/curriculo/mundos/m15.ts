@@ -166,7 +166,7 @@ export const UNIDAD_M15: Unit = Object.freeze<Unit>({
       simuladorConfig: {
         tipo: "osciloscopio",
         modo: "armonicos",
-        titulo: "Analizador de red - Armonicos y distorsion",
+        titulo: "Analizador de red - Armónicos y distorsión",
         instrucciones:
           "Arriba ves la forma de la corriente y abajo sus frecuencias. La frecuencia sigue siendo 50 Hz: solo cambió la forma. Fíjate en las barras que en el neutro se suman en vez de anularse, y después limpia la red.",
         mentorId: "zumbarita",
@@ -388,7 +388,7 @@ export const UNIDAD_M15: Unit = Object.freeze<Unit>({
       id: "lesson-15-app",
       unitId: "unit-15",
       worldCode: "M15",
-      title: "Por Que el Variador Cambia la Frecuencia",
+      title: "Por Qué el Variador Cambia la Frecuencia",
       subtitle: "Capa 4: Aplicación · Frecuencia y tensión bajan juntas",
       difficulty: "Avanzado",
       layer: 4,

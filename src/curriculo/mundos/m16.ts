@@ -126,7 +126,7 @@ export const UNIDAD_M16: Unit = Object.freeze<Unit>({
       id: "node-16-sim-pid",
       unitId: "unit-16",
       worldCode: "M16",
-      title: "Lazo PID: Rompelo y Después Domalo",
+      title: "Lazo PID: Rómpelo y Después Dómalo",
       subtitle: "Capa 2: Exploración - Desajusta el lazo en sus tres fallas y vuelve a sintonizarlo",
       difficulty: "Avanzado",
       layer: 2,

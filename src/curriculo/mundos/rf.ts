@@ -126,7 +126,7 @@ export const UNIDAD_RF: Unit = Object.freeze<Unit>({
       id: "node-rf-inspeccion-tablero",
       unitId: "unit-rf",
       worldCode: "RF",
-      title: "Recepcion: Revisalo Antes de Firmar",
+      title: "Recepción: Revísalo Antes de Firmar",
       subtitle: "Capa 2: Exploración - Revisa una por una las diez piezas del tablero antes de firmar",
       difficulty: "Especialización",
       layer: 2,
@@ -142,7 +142,7 @@ export const UNIDAD_RF: Unit = Object.freeze<Unit>({
       id: "lesson-rf-1",
       unitId: "unit-rf",
       worldCode: "RF",
-      title: "Que Responde Uno, y Que lo Protege",
+      title: "Qué Responde Uno, y Qué lo Protege",
       subtitle: "Capa 3: Formal · Pagar el daño no es lo mismo que responder en persona",
       difficulty: "Especialización",
       layer: 3,
@@ -388,7 +388,7 @@ export const UNIDAD_RF: Unit = Object.freeze<Unit>({
       bossBattleConfig: {
         bossId: "boss-rf",
         bossName: "El Conflicto Ético",
-        title: "Jefe Final: La Recepcion del Hospital",
+        title: "Jefe Final: La Recepción del Hospital",
         worldCode: "RF",
         systemDescription:
           "Mañana se inaugura un hospital nuevo y tú firmas su recepción eléctrica. Al medir el pabellón de cirugía encuentras que el conductor de tierra es de 2,5 mm² donde el proyecto pide 16 mm²: con una falla simulada, la camilla queda a 78 V de la tierra, y la norma de recintos médicos permite 25 V. En la sala de reuniones te esperan el mandante, la constructora y las autoridades, con la ceremonia ya anunciada.",
