@@ -722,7 +722,7 @@ const MUNDOS: readonly Mundo[] = [
         4,
         180,
         "Básico",
-        "Cuantos Aparatos Aguanta el Enchufe",
+        "Cuántos Aparatos Aguanta el Enchufe",
         ["q3-app-1 MC rufino", "q3-app-2 TF zedore"],
         false,
       ],

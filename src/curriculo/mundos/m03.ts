@@ -452,7 +452,7 @@ export const UNIDAD_M03: Unit = Object.freeze<Unit>({
       id: "lesson-3-app",
       unitId: "unit-3",
       worldCode: "M03",
-      title: "Cuantos Aparatos Aguanta el Enchufe",
+      title: "Cuántos Aparatos Aguanta el Enchufe",
       subtitle: "Capa 4: Aplicación · La zapatilla de la casa en invierno",
       difficulty: "Básico",
       layer: 4,

@@ -134,7 +134,7 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
   [
     "M08",
     [
-      ["lesson-8-0", "lesson", 1, 160, "Intermedio", "Por Que la Corriente se Devuelve"],
+      ["lesson-8-0", "lesson", 1, 160, "Intermedio", "Por Qué la Corriente se Devuelve"],
       [
         "node-8-model-generador_corte",
         "model3d",
@@ -153,7 +153,7 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
         "Modelo 3D: Osciloscopio digital de dos canales",
       ],
       ["lesson-8-1", "lesson", 3, 330, "Avanzado", "Fasores e Impedancia Compleja"],
-      ["lesson-8-app", "lesson", 4, 250, "Intermedio", "Cuanto Condensador Hay que Poner"],
+      ["lesson-8-app", "lesson", 4, 250, "Intermedio", "Cuánto Condensador Hay que Poner"],
       [
         "node-8-model-banco_condensadores",
         "model3d",
@@ -177,9 +177,9 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
   [
     "M09",
     [
-      ["lesson-9-0", "lesson", 1, 180, "Intermedio", "Para Que Sirve Cada Matematica"],
+      ["lesson-9-0", "lesson", 1, 180, "Intermedio", "Para Qué Sirve Cada Matemática"],
       ["node-9-sim-transitorio", "simulador", 2, 150, "Intermedio", "Osciloscopio: Lo que Tarda en Llenarse"],
-      ["lesson-9-1", "lesson", 3, 620, "Avanzado", "Laplace: Convertir el Tiempo en Algebra"],
+      ["lesson-9-1", "lesson", 3, 620, "Avanzado", "Laplace: Convertir el Tiempo en Álgebra"],
       ["lesson-9-app", "lesson", 4, 260, "Intermedio", "El Antirrebote de un Pulsador"],
       ["lesson-9-2", "lesson", 5, 230, "Intermedio", "Constantes de Tiempo: el Número que Si Usas"],
       ["node-9-boss", "boss_battle", 5, 650, "Avanzado", "Jefe: La Ecuación Diferencial RLC"],
@@ -214,7 +214,7 @@ describe("el camino de cada mundo", () => {
 
   it("cada subtítulo sigue la forma de su tipo de nodo", () => {
     const nombreCapa: Record<number, string> = {
-      1: "Intuicion",
+      1: "Intuición",
       3: "Formal",
       4: "Aplicación",
       5: "Criterio",
@@ -223,7 +223,7 @@ describe("el camino de cada mundo", () => {
       if (n.id === "lesson-7-1") expect(n.subtitle).toMatch(/^Capa 1 y 3: .+ · .+/);
       else if (n.nodeType === "lesson")
         expect(n.subtitle, n.id).toMatch(`Capa ${n.layer}: ${nombreCapa[n.layer!]} · `);
-      else if (n.nodeType === "simulador") expect(n.subtitle, n.id).toMatch(/^Capa 2: Exploracion - \S/);
+      else if (n.nodeType === "simulador") expect(n.subtitle, n.id).toMatch(/^Capa 2: Exploración - \S/);
       else expect(n.subtitle, n.id).toMatch(/^\S.*\.$/);
     }
   });

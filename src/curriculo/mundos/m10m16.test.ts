@@ -197,8 +197,8 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
   [
     "M10",
     [
-      ["lesson-10-0", "lesson", 1, 190, "Intermedio", "La Brujula que se Movio Sola"],
-      ["lesson-10-1", "lesson", 3, 430, "Avanzado", "Faraday y Lenz: Cuanta Tensión, y Hacia Donde"],
+      ["lesson-10-0", "lesson", 1, 190, "Intermedio", "La Brújula que se Movió Sola"],
+      ["lesson-10-1", "lesson", 3, 430, "Avanzado", "Faraday y Lenz: Cuánta Tensión, y Hacia Dónde"],
       [
         "node-10-model-faraday_lenz",
         "model3d",
@@ -241,14 +241,14 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
         "Avanzado",
         "Modelo 3D: Transformador con tomas (220 V a 6-24 V)",
       ],
-      ["lesson-10-crit", "lesson", 5, 380, "Avanzado", "Por Que los Cables de Señal Van Trenzados"],
+      ["lesson-10-crit", "lesson", 5, 380, "Avanzado", "Por Qué los Cables de Señal Van Trenzados"],
       ["node-10-boss", "boss_battle", 5, 700, "Avanzado", "Jefe: El Núcleo Saturado"],
     ],
   ],
   [
     "M11",
     [
-      ["lesson-11-0", "lesson", 1, 220, "Avanzado", "Un Iman Persiguiendo a Otro Iman"],
+      ["lesson-11-0", "lesson", 1, 220, "Avanzado", "Un Imán Persiguiendo a Otro Imán"],
       [
         "node-11-model-motor_cc",
         "model3d",
@@ -257,8 +257,8 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
         "Avanzado",
         "Modelo 3D: Motor de corriente continua con escobillas (12 V)",
       ],
-      ["lesson-11-1", "lesson", 3, 480, "Avanzado", "De Que Depende la Velocidad de un Motor"],
-      ["node-11-model-motor", "model3d", 2, 120, "Avanzado", "Modelo 3D: Motor Trifasico en Corte"],
+      ["lesson-11-1", "lesson", 3, 480, "Avanzado", "De Qué Depende la Velocidad de un Motor"],
+      ["node-11-model-motor", "model3d", 2, 120, "Avanzado", "Modelo 3D: Motor Trifásico en Corte"],
       [
         "node-11-model-motor_estrella_triangulo",
         "model3d",
@@ -286,7 +286,7 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
         "Modelo 3D: Arrancador suave con bypass",
       ],
       ["node-11-model-guardamotor", "model3d", 2, 115, "Avanzado", "Modelo 3D: Guardamotor 24-32 A"],
-      ["node-11-model-termico", "model3d", 2, 105, "Avanzado", "Modelo 3D: Rele Térmico de Sobrecarga"],
+      ["node-11-model-termico", "model3d", 2, 105, "Avanzado", "Modelo 3D: Relé Térmico de Sobrecarga"],
       ["lesson-11-crit", "lesson", 5, 430, "Avanzado", "Zumba y No Parte"],
       [
         "node-11-model-motor_monofasico",
@@ -302,9 +302,9 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
   [
     "M12",
     [
-      ["lesson-12-2", "lesson", 1, 300, "Intermedio", "De los Contactos al Algebra: NA, NC y Shannon"],
+      ["lesson-12-2", "lesson", 1, 300, "Intermedio", "De los Contactos al Álgebra: NA, NC y Shannon"],
       ["node-12-model-parada", "model3d", 2, 95, "Intermedio", "Modelo 3D: Pulsador de Parada"],
-      ["lesson-12-1", "lesson", 3, 530, "Intermedio", "El Algebra de Boole, Cableada en un Tablero"],
+      ["lesson-12-1", "lesson", 3, 530, "Intermedio", "El Álgebra de Boole, Cableada en un Tablero"],
       ["lesson-12-3", "lesson", 3, 420, "Intermedio", "El Selector de Tres Posiciones: Estados de Verdad"],
       ["node-12-model-selector", "model3d", 2, 110, "Intermedio", "Modelo 3D: Selector MAN-0-AUTO"],
       ["lesson-12-app", "lesson", 4, 440, "Intermedio", "El Enclavamiento de Dos Motores"],
@@ -330,7 +330,7 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
       ["node-13-sim-pulsos", "simulador", 2, 260, "Avanzado", "Osciloscopio: El Pulso que Nadie Vio"],
       ["lesson-13-1", "lesson", 3, 580, "Avanzado", "El Micro Hace una Cosa a la Vez"],
       ["lesson-13-app", "lesson", 4, 480, "Avanzado", "Contar Piezas sin Perder Ninguna"],
-      ["lesson-13-crit", "lesson", 5, 520, "Avanzado", "El Perro Guardian y el Ruido de Planta"],
+      ["lesson-13-crit", "lesson", 5, 520, "Avanzado", "El Perro Guardián y el Ruido de Planta"],
       ["node-13-boss", "boss_battle", 5, 940, "Avanzado", "Jefe: La Interrupción Perdida"],
     ],
   ],
@@ -338,10 +338,10 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
     "M14",
     [
       ["lesson-14-0", "lesson", 1, 320, "Avanzado", "Toda Señal Real Llega Sucia"],
-      ["node-14-sim-muestreo", "simulador", 2, 280, "Avanzado", "Osciloscopio: La Senal que Mentia"],
+      ["node-14-sim-muestreo", "simulador", 2, 280, "Avanzado", "Osciloscopio: La Señal que Mentía"],
       ["lesson-14-1", "lesson", 3, 630, "Avanzado", "Digitalizar Tiene Dos Ejes"],
       ["lesson-14-formal", "lesson", 3, 480, "Avanzado", "La Frecuencia de Corte de un Filtro"],
-      ["lesson-14-app", "lesson", 4, 520, "Avanzado", "A Que Velocidad Muestrear"],
+      ["lesson-14-app", "lesson", 4, 520, "Avanzado", "A Qué Velocidad Muestrear"],
       ["node-14-boss", "boss_battle", 5, 1020, "Avanzado", "Jefe: El Ruido y el Aliasing"],
     ],
   ],
@@ -392,7 +392,7 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
         "Avanzado",
         "Modelo 3D: Control PWM de un motor de 12 V con MOSFET",
       ],
-      ["lesson-15-app", "lesson", 4, 600, "Avanzado", "Por Que el Variador Cambia la Frecuencia"],
+      ["lesson-15-app", "lesson", 4, 600, "Avanzado", "Por Qué el Variador Cambia la Frecuencia"],
       [
         "node-15-model-variador_frecuencia",
         "model3d",
@@ -408,7 +408,7 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
     "M16",
     [
       ["lesson-16-0", "lesson", 1, 360, "Intermedio", "La Ducha que se Pasa de Caliente"],
-      ["node-16-sim-pid", "simulador", 2, 320, "Avanzado", "Lazo PID: Rompelo y Después Domalo"],
+      ["node-16-sim-pid", "simulador", 2, 320, "Avanzado", "Lazo PID: Rómpelo y Después Dómalo"],
       ["lesson-16-1", "lesson", 3, 730, "Avanzado", "Las Tres Acciones del PID"],
       ["lesson-16-app", "lesson", 4, 640, "Avanzado", "Sintonizar un Lazo que Oscila"],
       ["node-16-boss", "boss_battle", 5, 1180, "Avanzado", "Jefe: La Oscilación Inestable"],
@@ -486,7 +486,7 @@ describe("el camino de cada mundo", () => {
 
   it("cada subtítulo sigue la forma de su tipo de nodo y su largo", () => {
     const nombreCapa: Record<number, string> = {
-      1: "Intuicion",
+      1: "Intuición",
       3: "Formal",
       4: "Aplicación",
       5: "Criterio",
@@ -494,7 +494,7 @@ describe("el camino de cada mundo", () => {
     for (const n of NODOS) {
       if (n.nodeType === "lesson")
         expect(n.subtitle, n.id).toMatch(new RegExp(`^Capa ${n.layer}: ${nombreCapa[n.layer!]} · \\S`));
-      else if (n.nodeType === "simulador") expect(n.subtitle, n.id).toMatch(/^Capa 2: Exploracion - \S/);
+      else if (n.nodeType === "simulador") expect(n.subtitle, n.id).toMatch(/^Capa 2: Exploración - \S/);
       else expect(n.subtitle, n.id).toMatch(/^\S.*\.$/);
       expect(n.subtitle.length, n.id).toBeGreaterThanOrEqual(41);
       expect(n.subtitle.length, n.id).toBeLessThanOrEqual(88);
@@ -1060,7 +1060,7 @@ const SIMULADORES: readonly FilaSimulador[] = [
     "node-15-sim-armonicos",
     "osciloscopio",
     "armonicos",
-    "Analizador de red - Armonicos y distorsion",
+    "Analizador de red - Armónicos y distorsión",
     "Ensucia la red, quema el neutro y después limpiala",
   ],
   [

@@ -207,7 +207,7 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
   [
     "M17",
     [
-      ["lesson-17-0", "lesson", 1, 400, I, "El Pais Entero Gira Junto"],
+      ["lesson-17-0", "lesson", 1, 400, I, "El País Entero Gira Junto"],
       [
         "node-17-model-central_hidroelectrica",
         "model3d",
@@ -224,9 +224,9 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
         I,
         "Modelo 3D: Subestación elevadora 13,8/220 kV",
       ],
-      ["node-17-sim-red", "simulador", 2, 350, A, "Sala de Control: El Pais Entero Gira Junto"],
-      ["lesson-17-1", "lesson", 3, 1260, A, "La Inercia: por Que Cae Rápido o Despacio"],
-      ["lesson-17-formal", "lesson", 3, 700, A, "Por Que se Transporta en Alta Tensión"],
+      ["node-17-sim-red", "simulador", 2, 350, A, "Sala de Control: El País Entero Gira Junto"],
+      ["lesson-17-1", "lesson", 3, 1260, A, "La Inercia: por Qué Cae Rápido o Despacio"],
+      ["lesson-17-formal", "lesson", 3, 700, A, "Por Qué se Transporta en Alta Tensión"],
       [
         "node-17-model-torre_alta_tension",
         "model3d",
@@ -244,7 +244,7 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
         A,
         "Modelo 3D: Poste con transformador de distribución y empalme a la casa",
       ],
-      ["lesson-17-app", "lesson", 4, 760, A, "La Frecuencia Esta Cayendo"],
+      ["lesson-17-app", "lesson", 4, 760, A, "La Frecuencia Está Cayendo"],
       [
         "node-17-model-subestacion_maniobra",
         "model3d",
@@ -270,9 +270,9 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
         E,
         "Modelo 3D: Sistema solar fotovoltaico con inversor y batería",
       ],
-      ["node-rb-sim-panel", "simulador", 2, 380, E, "Curva I-V: Donde Esta la Potencia"],
-      ["lesson-rb-1", "lesson", 3, 820, E, "Como Encuentra el Inversor el Punto Bueno"],
-      ["lesson-rb-app", "lesson", 4, 640, E, "Cuantos Paneles en Serie"],
+      ["node-rb-sim-panel", "simulador", 2, 380, E, "Curva I-V: Dónde Está la Potencia"],
+      ["lesson-rb-1", "lesson", 3, 820, E, "Cómo Encuentra el Inversor el Punto Bueno"],
+      ["lesson-rb-app", "lesson", 4, 640, E, "Cuántos Paneles en Serie"],
       ["lesson-rb-crit", "lesson", 5, 700, E, "El Sol No Sabe la Hora"],
       ["node-rb-boss", "boss_battle", 5, 1250, E, "Jefe: La Curva Pato y la Rampa Solar"],
     ],
@@ -289,7 +289,7 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
         E,
         "Modelo 3D: Aerogenerador de tres palas (maqueta 1:100)",
       ],
-      ["node-rc-sim-isla", "simulador", 2, 390, E, "Microrred: Cuando se Corta el Cordon"],
+      ["node-rc-sim-isla", "simulador", 2, 390, E, "Microrred: Cuando se Corta el Cordón"],
       ["lesson-rc-1", "lesson", 3, 850, E, "Una Microrred no Tiene Volante"],
       ["node-rc-model-subestacion_interior", "model3d", 2, 110, E, "Modelo 3D: Subestación interior MT/BT"],
       ["lesson-rc-app", "lesson", 4, 660, E, "Puede esta Microrred Quedarse Sola"],
@@ -302,7 +302,7 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
     "RD",
     [
       ["lesson-rd-0", "lesson", 1, 440, E, "Cuando un Cable Deja de Ser un Cable"],
-      ["node-rd-sim-linea", "simulador", 2, 400, E, "Linea de Transmisión: La Onda que se Queda Parada"],
+      ["node-rd-sim-linea", "simulador", 2, 400, E, "Línea de Transmisión: La Onda que se Queda Parada"],
       ["lesson-rd-1", "lesson", 3, 880, E, "Los 50 Ohm que el Tester No Mide"],
       ["lesson-rd-app", "lesson", 4, 680, E, "Leer la Onda Estacionaria"],
       ["lesson-rd-crit", "lesson", 5, 740, E, "La Antena No es un Adorno"],
@@ -314,9 +314,9 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
     [
       ["lesson-re-0", "lesson", 1, 450, E, "La Máquina Avisa Antes de Fallar"],
       ["node-re-model-camara_termica", "model3d", 2, 110, E, "Modelo 3D: Cámara termográfica de mano"],
-      ["node-re-sim-predictivo", "simulador", 2, 410, E, "Tendencia: Elegir Cuando Sonar la Alarma"],
+      ["node-re-sim-predictivo", "simulador", 2, 410, E, "Tendencia: Elegir Cuándo Sonar la Alarma"],
       ["lesson-re-1", "lesson", 3, 920, E, "El Número Solo no Dice Nada"],
-      ["lesson-re-formal", "lesson", 3, 680, E, "Que Significa que un Modelo Acierte"],
+      ["lesson-re-formal", "lesson", 3, 680, E, "Qué Significa que un Modelo Acierte"],
       ["lesson-re-app", "lesson", 4, 720, E, "La Alerta Dice que Pare la Máquina"],
       ["node-re-boss", "boss_battle", 5, 1400, E, "Jefe: El Sobreajuste Predictivo del Despacho Eléctrico"],
     ],
@@ -325,8 +325,8 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
     "RF",
     [
       ["lesson-rf-0", "lesson", 1, 460, E, "Lo que Significa Firmar"],
-      ["node-rf-inspeccion-tablero", "model3d", 2, 420, E, "Recepcion: Revisalo Antes de Firmar"],
-      ["lesson-rf-1", "lesson", 3, 990, E, "Que Responde Uno, y Que lo Protege"],
+      ["node-rf-inspeccion-tablero", "model3d", 2, 420, E, "Recepción: Revísalo Antes de Firmar"],
+      ["lesson-rf-1", "lesson", 3, 990, E, "Qué Responde Uno, y Qué lo Protege"],
       ["lesson-rf-formal", "lesson", 3, 700, E, "La Jerarquía de Control del Riesgo"],
       ["lesson-rf-app", "lesson", 4, 800, E, "El Informe que Nadie Quiere Leer"],
       ["node-rf-boss", "boss_battle", 5, 2000, E, "Jefe Final Absoluto: El Dilema Ético del Hospital"],
@@ -423,7 +423,7 @@ describe("el camino de cada mundo", () => {
 
   it("cada subtítulo sigue la forma de su tipo de nodo", () => {
     const nombreCapa: Record<number, string> = {
-      1: "Intuicion",
+      1: "Intuición",
       3: "Formal",
       4: "Aplicación",
       5: "Criterio",
@@ -432,7 +432,7 @@ describe("el camino de cada mundo", () => {
       if (n.nodeType === "lesson")
         expect(n.subtitle, n.id).toMatch(new RegExp(`^Capa ${n.layer}: ${nombreCapa[n.layer ?? 0]} · \\S`));
       else if (n.nodeType === "simulador" || n.id === "node-rf-inspeccion-tablero")
-        expect(n.subtitle, n.id).toMatch(/^Capa 2: Exploracion - \S/);
+        expect(n.subtitle, n.id).toMatch(/^Capa 2: Exploración - \S/);
       else expect(n.subtitle, n.id).toMatch(/^(?!Capa)\S.*\.$/);
     }
   });
@@ -970,7 +970,7 @@ const SIMULADORES: readonly FilaSimulador[] = [
     "node-rb-sim-panel",
     "panel",
     "valle",
-    "Trazador de curvas - Modulo fotovoltaico",
+    "Trazador de curvas - Módulo fotovoltaico",
     "Encuentra el MPP y dimensiona bien el string",
   ],
   [
@@ -984,7 +984,7 @@ const SIMULADORES: readonly FilaSimulador[] = [
     "node-rd-sim-linea",
     "osciloscopio",
     "linea",
-    "Medidor de ROE - Linea de transmisión",
+    "Medidor de ROE - Línea de transmisión",
     "Adapta la linea y después rompela a propósito",
   ],
   [
@@ -1046,7 +1046,7 @@ const JEFES: readonly [string, string, [Instrumento, "critical" | "warning"][]][
   ],
   [
     "RC",
-    "Jefe de Rama: La Linea que Quedo Viva por Dentro",
+    "Jefe de Rama: La Línea que Quedó Viva por Dentro",
     [
       ["Multímetro", "critical"],
       ["Analizador de Red", "critical"],
@@ -1073,7 +1073,7 @@ const JEFES: readonly [string, string, [Instrumento, "critical" | "warning"][]][
   ],
   [
     "RF",
-    "Jefe Final: La Recepcion del Hospital",
+    "Jefe Final: La Recepción del Hospital",
     [
       ["Multímetro", "critical"],
       ["Probador de Continuidad", "critical"],

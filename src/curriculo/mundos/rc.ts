@@ -29,7 +29,7 @@ export const UNIDAD_RC: Unit = Object.freeze<Unit>({
       unitId: "unit-rc",
       worldCode: "RC",
       title: "La Red que Ahora Va y Viene",
-      subtitle: "Capa 1: Intuicion · Cuando los clientes generan, la corriente se da vuelta",
+      subtitle: "Capa 1: Intuición · Cuando los clientes generan, la corriente se da vuelta",
       difficulty: "Especialización",
       layer: 1,
       xpReward: 430,
@@ -144,8 +144,8 @@ export const UNIDAD_RC: Unit = Object.freeze<Unit>({
       id: "node-rc-sim-isla",
       unitId: "unit-rc",
       worldCode: "RC",
-      title: "Microrred: Cuando se Corta el Cordon",
-      subtitle: "Capa 2: Exploracion - El mismo tablero, pero una isla de inversores sin inercia",
+      title: "Microrred: Cuando se Corta el Cordón",
+      subtitle: "Capa 2: Exploración - El mismo tablero, pero una isla de inversores sin inercia",
       difficulty: "Especialización",
       layer: 2,
       xpReward: 390,
@@ -441,7 +441,7 @@ export const UNIDAD_RC: Unit = Object.freeze<Unit>({
       bossBattleConfig: {
         bossId: "boss-rc",
         bossName: "La Isla No Detectada",
-        title: "Jefe de Rama: La Linea que Quedo Viva por Dentro",
+        title: "Jefe de Rama: La Línea que Quedó Viva por Dentro",
         worldCode: "RC",
         systemDescription:
           "Una cuadrilla va a cambiar un aislador roto de un alimentador de 13,8 kV y el interruptor de la subestación está abierto. Pero a mediodía cuarenta casas con paneles generan casi justo lo que consume el tramo, y sus inversores no notaron el corte: la línea sigue viva a 13,8 kV, con la tensión y la frecuencia de siempre. Nada en el poste delata que la línea no está muerta.",

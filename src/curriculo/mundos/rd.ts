@@ -30,7 +30,7 @@ export const UNIDAD_RD: Unit = Object.freeze<Unit>({
       unitId: "unit-rd",
       worldCode: "RD",
       title: "Cuando un Cable Deja de Ser un Cable",
-      subtitle: "Capa 1: Intuicion · La señal tarda en llegar y lo que no calza se devuelve",
+      subtitle: "Capa 1: Intuición · La señal tarda en llegar y lo que no calza se devuelve",
       difficulty: "Especialización",
       layer: 1,
       xpReward: 440,
@@ -121,8 +121,8 @@ export const UNIDAD_RD: Unit = Object.freeze<Unit>({
       id: "node-rd-sim-linea",
       unitId: "unit-rd",
       worldCode: "RD",
-      title: "Linea de Transmisión: La Onda que se Queda Parada",
-      subtitle: "Capa 2: Exploracion - Adapta la carga, después desadáptala y mira volver la onda",
+      title: "Línea de Transmisión: La Onda que se Queda Parada",
+      subtitle: "Capa 2: Exploración - Adapta la carga, después desadáptala y mira volver la onda",
       difficulty: "Especialización",
       layer: 2,
       xpReward: 400,
@@ -132,7 +132,7 @@ export const UNIDAD_RD: Unit = Object.freeze<Unit>({
       simuladorConfig: {
         tipo: "osciloscopio",
         modo: "linea",
-        titulo: "Medidor de ROE - Linea de transmisión",
+        titulo: "Medidor de ROE - Línea de transmisión",
         instrucciones:
           "Esta línea une un transmisor con su carga. Ajusta la carga hasta que la ROE marque casi 1 y no vuelva nada. Después desadáptala a propósito, abre o cortocircuita el extremo y mira volver la potencia y los picos de tensión fijos en el cable.",
         mentorId: "zedore",
