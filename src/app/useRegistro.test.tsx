@@ -37,6 +37,13 @@ function pagar(r: { current: ManejoRegistro }, voltios: number, estacion?: strin
   });
 }
 
+/** Paga sin leer antes: la regla arma el cambio desde el registro que le toca. */
+function sumarEnLaRegla(r: { current: ManejoRegistro }, voltios: number) {
+  act(() => {
+    r.current.cambiarStats((s) => ({ ...s, xp: s.xp + voltios }));
+  });
+}
+
 function comprar(r: { current: ManejoRegistro }) {
   const c = comprarCongelador(r.current.ultimo().stats);
   expect(c.ok).toBe(true);
@@ -61,6 +68,13 @@ describe("dos pestañas de un navegador no se pisan", () => {
   it.each([
     ["compra un congelador", (b: { current: ManejoRegistro }) => comprar(b), 0, 1],
     ["juega la misma estación", (b: { current: ManejoRegistro }) => pagar(b, 10, ESTACION), 10, 0],
+    // como pagan la racha, las pegas o el salto: la regla suma sobre lo que recibe, sin `ultimo()`
+    [
+      "paga con una regla sobre lo que recibe",
+      (b: { current: ManejoRegistro }) => sumarEnLaRegla(b, 10),
+      10,
+      0,
+    ],
   ])(
     "la pestaña abierta desde antes %s sin el aviso de la otra: queda todo",
     (_n, jugarB, deB, congeladores) => {
