@@ -35,14 +35,32 @@ export async function aparatoNuevo(conDedo = false, avisoCuenta = true): Promise
   const { contexto, cerrar } = await perfilNuevo({ avisoCuenta, ancho: 390, alto: 844 });
   await contexto.addInitScript(NOVEDADES_VISTAS);
   const pagina = await contexto.newPage();
-  if (conDedo) {
-    const cdp = await contexto.newCDPSession(pagina);
-    await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
-    jugarConElDedo(pagina, cdp);
-  }
+  if (conDedo) await conElDedo(contexto, pagina);
   const errores: string[] = [];
   pagina.on("pageerror", (e) => errores.push(String(e)));
   return { pagina, contexto, errores, cerrar };
+}
+
+async function conElDedo(contexto: BrowserContext, pagina: Page) {
+  const cdp = await contexto.newCDPSession(pagina);
+  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
+  jugarConElDedo(pagina, cdp);
+}
+
+/** Otra pestaña del mismo navegador (mismo almacén), tocada con el dedo como la primera. */
+export async function otraPestana(x: Aparato): Promise<Page> {
+  const pagina = await x.contexto.newPage();
+  await conElDedo(x.contexto, pagina);
+  pagina.on("pageerror", (e) => x.errores.push(String(e)));
+  return pagina;
+}
+
+/** El primer mundo entero abierto, como si el examen de salto ya se hubiera pasado (tiene su prueba). */
+export async function mundoAbierto(pagina: Page) {
+  await pagina.evaluate(() => {
+    const s = JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}");
+    localStorage.setItem("voltiparla_stats", JSON.stringify({ ...s, unlockedLevelRank: 2 }));
+  });
 }
 
 export async function abrirJuego(pagina: Page, url: string) {

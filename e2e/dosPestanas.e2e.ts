@@ -17,9 +17,11 @@ import {
   estadoNodo,
   HOLGADO,
   jugarLeccion,
+  mundoAbierto,
+  otraPestana,
   registroGuardado,
 } from "./cuentaEnJuego";
-import { jugarConElDedo, pulsar } from "./dedos";
+import { pulsar } from "./dedos";
 import { rutaCaptura } from "./navegador";
 
 const CLAVE = "chispa-segura-1";
@@ -27,24 +29,6 @@ const CLAVE = "chispa-segura-1";
 const ESTACION = "lesson-f-02";
 // lo que tarda en salir un guardado a la cuenta (espera un rato tras cada cambio), con holgura
 const ENVIO = { timeout: 30_000 };
-
-/** Otra pestaña del mismo navegador (mismo almacén), tocada con el dedo como la primera. */
-async function otraPestana(x: Aparato): Promise<Page> {
-  const pagina = await x.contexto.newPage();
-  const cdp = await x.contexto.newCDPSession(pagina);
-  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
-  jugarConElDedo(pagina, cdp);
-  pagina.on("pageerror", (e) => x.errores.push(String(e)));
-  return pagina;
-}
-
-/** El primer mundo entero abierto, como si el examen de salto ya se hubiera pasado (tiene su prueba). */
-async function mundoAbierto(pagina: Page) {
-  await pagina.evaluate(() => {
-    const s = JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}");
-    localStorage.setItem("voltiparla_stats", JSON.stringify({ ...s, unlockedLevelRank: 2 }));
-  });
-}
 
 const enCabecera = (pagina: Page) => pagina.getByTestId("voltios").first().textContent();
 
