@@ -35,6 +35,7 @@ import { simuladoresConBucle } from "./benchSimuladores.mjs";
 import { tinteEspejo } from "./benchTinte.mjs";
 import { esperaTrasElToque } from "./benchTrasElToque.mjs";
 import { visor3D } from "./benchVisor.mjs";
+import { jsYCssEnLinea } from "./enLinea.mjs";
 import { servir } from "./servidorEstatico.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
@@ -294,17 +295,8 @@ function archivoServido(ruta) {
   return archivo;
 }
 
-// La página dibujada trae en línea lo suyo (el guion de la cabecera, el arranque, el CSS de la
-// primera pantalla): ese JS y ese CSS bajan con el HTML, antes que cualquier archivo. Los guiones
-// que no son código (dibujos en SVG, datos en JSON) no cuentan.
-const EN_LINEA =
-  /<script(?![^>]*\bsrc=)(?![^>]*\btype="(?!module"|text\/javascript")[^"]*")[^>]*>([\s\S]*?)<\/script>|<style[^>]*>([\s\S]*?)<\/style>/g;
-
 /** Los bytes (gzip) del JS y el CSS en línea del documento servido en `ruta`. */
-function bytesEnLineaDe(ruta) {
-  const html = readFileSync(archivoServido(ruta), "utf8");
-  return gzip([...html.matchAll(EN_LINEA)].map((m) => m[1] ?? m[2]).join("\n"));
-}
+const bytesEnLineaDe = (ruta) => gzip(jsYCssEnLinea(readFileSync(archivoServido(ruta), "utf8")));
 
 /** Con `--sin-build` se mide la build que ya está: sin ella, ninguna cifra de bytes es de verdad. */
 function exigirBuild() {
