@@ -7,14 +7,13 @@ import { buscarUnidad } from "../src/curriculo/catalogo";
 import { claveDeFecha } from "../src/registro/racha";
 import {
   type Aparato,
+  abrirDosPestanas,
   abrirJuego,
   aparatoNuevo,
   cerrarLoQueSalga,
   estadoNodo,
   HOLGADO,
   jugarLeccion,
-  mundoAbierto,
-  otraPestana,
   registroGuardado,
 } from "./cuentaEnJuego";
 import { paginaNueva, pasarBienvenida, responderBien, rutaCaptura, urlBase } from "./navegador";
@@ -124,13 +123,7 @@ describe("con el almacén lleno en dos pestañas, sin cuenta", () => {
     "lo ganado en cada pestaña vuelve al almacén cuando hay espacio, y queda al recargar",
     async () => {
       x = await aparatoNuevo(true, false);
-      const a = x.pagina;
-      await abrirJuego(a, urlBase());
-      await mundoAbierto(a);
-      await abrirJuego(a, urlBase());
-      const b = await otraPestana(x);
-      await abrirJuego(b, urlBase());
-      await cerrarLoQueSalga(b, 1500);
+      const { a, b } = await abrirDosPestanas(x, urlBase());
       const inicio = (await registroGuardado(a)).xp as number;
 
       await a.evaluate(OCUPAR);

@@ -9,6 +9,7 @@ import { arrancar, registrar, type ServidorPrueba } from "../server/pruebas/ento
 import { DIST_PRUEBA } from "./buildPrueba";
 import {
   type Aparato,
+  abrirDosPestanas,
   abrirJuego,
   abrirPanel,
   aparatoNuevo,
@@ -17,8 +18,6 @@ import {
   estadoNodo,
   HOLGADO,
   jugarLeccion,
-  mundoAbierto,
-  otraPestana,
   registroGuardado,
 } from "./cuentaEnJuego";
 import { pulsar } from "./dedos";
@@ -68,20 +67,14 @@ describe("dos pestañas de un mismo navegador", () => {
     const correo = cuenta && `${vez}.${cuenta}`;
     // la invitación a crear la cuenta tiene sus pruebas: aquí el jugador ya le dijo «Ahora no»
     x = await aparatoNuevo(true, false);
-    const a = x.pagina;
-    await abrirJuego(a, servidor.url);
-    await mundoAbierto(a);
-    await abrirJuego(a, servidor.url);
     let token: string | null = null;
-    if (correo) {
+    const { a, b } = await abrirDosPestanas(x, servidor.url, async (a) => {
+      if (!correo) return;
       token = (await registrar(servidor, correo, "", CLAVE)).token;
       await abrirPanel(a);
       await entrarYJuntar(a, correo, CLAVE);
       await cerrarLoQueSalga(a, 1500);
-    }
-    const b = await otraPestana(x);
-    await abrirJuego(b, servidor.url);
-    await cerrarLoQueSalga(b, 1500);
+    });
     return { a, b, token };
   }
 
