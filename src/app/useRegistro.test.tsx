@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // Dos pestañas del mismo navegador son dos registros montados sobre el mismo almacén. Cada una
 // paga como paga el juego: lee la última versión con `ultimo()`, arma el resultado con una regla y
-// lo entrega tal cual.
+// lo entrega tal cual, o entrega una regla que suma sobre el registro que recibe.
 import { act, renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { leerAportes } from "../../compartido/aportes";
