@@ -1,14 +1,52 @@
 // Con el almacén del navegador lleno el juego se sigue jugando, avisa que el progreso no queda
 // guardado aquí y ofrece la cuenta, en vez de decir que está guardado en este navegador.
 
-import { afterAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { buscarUnidad } from "../src/curriculo/catalogo";
 import { claveDeFecha } from "../src/registro/racha";
+import {
+  type Aparato,
+  abrirDosPestanas,
+  abrirJuego,
+  aparatoNuevo,
+  cerrarLoQueSalga,
+  estadoNodo,
+  HOLGADO,
+  jugarLeccion,
+  registroGuardado,
+} from "./cuentaEnJuego";
 import { paginaNueva, pasarBienvenida, responderBien, rutaCaptura, urlBase } from "./navegador";
 
 const leccion = buscarUnidad("unit-1")?.lessons.find((l) => l.id === "lesson-f-01");
 if (!leccion?.questions) throw new Error("falta lesson-f-01 en el catálogo");
 const preguntas = leccion.questions;
+
+/** Otra clave del origen ocupa el almacén hasta el último carácter, en trozos de a lo más `mayor`. */
+function llenarElAlmacen(mayor = 1 << 20) {
+  // claves nuevas cada vez: reescribir una de antes con un trozo menor abriría un hueco
+  const vuelta = `relleno_${performance.now()}_`;
+  let n = 0;
+  for (let largo = mayor; largo >= 1; largo = Math.floor(largo / 2)) {
+    const trozo = "x".repeat(largo);
+    for (;;) {
+      try {
+        localStorage.setItem(`${vuelta}${n++}`, trozo);
+      } catch {
+        break;
+      }
+    }
+  }
+}
+
+// El vecino vuelve a ocupar cada hueco que el juego deja al borrar algo suyo (la foto del camino se
+// borra al ocultarse una pestaña): así el registro sigue sin caber hasta que el vecino se va.
+const OCUPAR = `(${llenarElAlmacen})(); globalThis.__vecino = setInterval(${llenarElAlmacen}, 100, 1 << 16);`;
+const DESOCUPAR = `clearInterval(globalThis.__vecino);
+  for (const clave of Object.keys(localStorage)) if (clave.startsWith("relleno_")) localStorage.removeItem(clave);`;
+
+const avisoSinEspacio = (pagina: Page) =>
+  pagina.getByRole("status").filter({ hasText: "Tu navegador no tiene espacio" });
 
 // Un jugador que ya eligió nivel; después el almacén se llena hasta el último carácter.
 const LLENAR = `
@@ -30,17 +68,7 @@ const LLENAR = `
         semillaCofres: "e2ealmacenlleno",
       }),
     )});
-    let n = 0;
-    for (let largo = 1 << 20; largo >= 1; largo = Math.floor(largo / 2)) {
-      const trozo = "x".repeat(largo);
-      for (;;) {
-        try {
-          localStorage.setItem("relleno_" + n++, trozo);
-        } catch {
-          break;
-        }
-      }
-    }
+    (${llenarElAlmacen.toString()})();
   }
 `;
 
@@ -58,7 +86,7 @@ describe("con el almacén del navegador lleno", () => {
     await pagina.goto(urlBase());
     await pasarBienvenida(pagina);
     await pagina.getByTestId("camino").waitFor();
-    const aviso = pagina.getByRole("status").filter({ hasText: "Tu navegador no tiene espacio" });
+    const aviso = avisoSinEspacio(pagina);
     await aviso.waitFor();
     expect(await aviso.textContent()).toContain("se perderá al recargar");
     expect(await pagina.getByRole("button", { name: /solo está en este navegador/ }).count()).toBe(0);
@@ -80,4 +108,49 @@ describe("con el almacén del navegador lleno", () => {
     await pagina.screenshot({ path: rutaCaptura("almacen-lleno-cuenta") });
     expect(errores).toEqual([]);
   });
+});
+
+describe("con el almacén lleno en dos pestañas, sin cuenta", () => {
+  let x: Aparato | undefined;
+  afterEach(async (ctx) => {
+    if (ctx.task.result?.state === "fail")
+      for (const [i, p] of (x?.contexto.pages() ?? []).entries())
+        await p.screenshot({ path: rutaCaptura(`almacen-lleno-fallo-${i}`) }).catch(() => {});
+    await x?.cerrar();
+  }, HOLGADO);
+
+  it(
+    "lo ganado en cada pestaña vuelve al almacén cuando hay espacio, y queda al recargar",
+    async () => {
+      x = await aparatoNuevo(true, false);
+      const { a, b } = await abrirDosPestanas(x, urlBase());
+      const inicio = (await registroGuardado(a)).xp as number;
+
+      await a.evaluate(OCUPAR);
+      const deA = await jugarLeccion(a, "lesson-f-01");
+      await cerrarLoQueSalga(a, 1500);
+      const deB = await jugarLeccion(b, "lesson-f-02");
+      await cerrarLoQueSalga(b, 1500);
+      // las dos siguen jugando en memoria y lo avisan; nada de lo ganado cupo
+      for (const p of [a, b]) await avisoSinEspacio(p).waitFor();
+      expect((await registroGuardado(a)).xp).toBe(inicio);
+      await b.screenshot({ path: rutaCaptura("almacen-lleno-dos-pestanas") });
+
+      // vuelve el espacio, y nadie juega nada más antes de recargar
+      await a.evaluate(DESOCUPAR);
+      const suma = inicio + deA + deB;
+      for (const p of [a, b]) await abrirJuego(p, urlBase());
+      const guardado = await registroGuardado(a);
+      expect(guardado.xp).toBe(suma);
+      expect(guardado.completedLessonIds).toEqual(expect.arrayContaining(["lesson-f-01", "lesson-f-02"]));
+      for (const p of [a, b]) {
+        await expect.poll(() => p.getByTestId("voltios").first().textContent()).toBe(`${suma} V`);
+        for (const estacion of ["lesson-f-01", "lesson-f-02"])
+          expect(await estadoNodo(p, estacion)).toBe("hecho");
+        expect(await avisoSinEspacio(p).count()).toBe(0);
+      }
+      expect(x.errores).toEqual([]);
+    },
+    HOLGADO,
+  );
 });

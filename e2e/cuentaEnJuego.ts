@@ -35,14 +35,48 @@ export async function aparatoNuevo(conDedo = false, avisoCuenta = true): Promise
   const { contexto, cerrar } = await perfilNuevo({ avisoCuenta, ancho: 390, alto: 844 });
   await contexto.addInitScript(NOVEDADES_VISTAS);
   const pagina = await contexto.newPage();
-  if (conDedo) {
-    const cdp = await contexto.newCDPSession(pagina);
-    await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
-    jugarConElDedo(pagina, cdp);
-  }
+  if (conDedo) await conElDedo(contexto, pagina);
   const errores: string[] = [];
   pagina.on("pageerror", (e) => errores.push(String(e)));
   return { pagina, contexto, errores, cerrar };
+}
+
+async function conElDedo(contexto: BrowserContext, pagina: Page) {
+  const cdp = await contexto.newCDPSession(pagina);
+  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
+  jugarConElDedo(pagina, cdp);
+}
+
+/** Otra pestaña del mismo navegador (mismo almacén), tocada con el dedo como la primera. */
+async function otraPestana(x: Aparato): Promise<Page> {
+  const pagina = await x.contexto.newPage();
+  await conElDedo(x.contexto, pagina);
+  pagina.on("pageerror", (e) => x.errores.push(String(e)));
+  return pagina;
+}
+
+/** El primer mundo entero abierto, como si el examen de salto ya se hubiera pasado (tiene su prueba). */
+async function mundoAbierto(pagina: Page) {
+  await pagina.evaluate(() => {
+    const s = JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}");
+    localStorage.setItem("voltiparla_stats", JSON.stringify({ ...s, unlockedLevelRank: 2 }));
+  });
+}
+
+/**
+ * Dos pestañas del teléfono `x` (tocado con el dedo) sobre el juego en `url`, con el primer mundo
+ * abierto; `enLaPrimera` corre en la primera antes de abrir la otra (entrar con una cuenta).
+ */
+export async function abrirDosPestanas(x: Aparato, url: string, enLaPrimera?: (a: Page) => Promise<void>) {
+  const a = x.pagina;
+  await abrirJuego(a, url);
+  await mundoAbierto(a);
+  await abrirJuego(a, url);
+  await enLaPrimera?.(a);
+  const b = await otraPestana(x);
+  await abrirJuego(b, url);
+  await cerrarLoQueSalga(b, 1500);
+  return { a, b };
 }
 
 export async function abrirJuego(pagina: Page, url: string) {

@@ -9,6 +9,7 @@ import { arrancar, registrar, type ServidorPrueba } from "../server/pruebas/ento
 import { DIST_PRUEBA } from "./buildPrueba";
 import {
   type Aparato,
+  abrirDosPestanas,
   abrirJuego,
   abrirPanel,
   aparatoNuevo,
@@ -19,7 +20,7 @@ import {
   jugarLeccion,
   registroGuardado,
 } from "./cuentaEnJuego";
-import { jugarConElDedo, pulsar } from "./dedos";
+import { pulsar } from "./dedos";
 import { rutaCaptura } from "./navegador";
 
 const CLAVE = "chispa-segura-1";
@@ -27,24 +28,6 @@ const CLAVE = "chispa-segura-1";
 const ESTACION = "lesson-f-02";
 // lo que tarda en salir un guardado a la cuenta (espera un rato tras cada cambio), con holgura
 const ENVIO = { timeout: 30_000 };
-
-/** Otra pestaña del mismo navegador (mismo almacén), tocada con el dedo como la primera. */
-async function otraPestana(x: Aparato): Promise<Page> {
-  const pagina = await x.contexto.newPage();
-  const cdp = await x.contexto.newCDPSession(pagina);
-  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
-  jugarConElDedo(pagina, cdp);
-  pagina.on("pageerror", (e) => x.errores.push(String(e)));
-  return pagina;
-}
-
-/** El primer mundo entero abierto, como si el examen de salto ya se hubiera pasado (tiene su prueba). */
-async function mundoAbierto(pagina: Page) {
-  await pagina.evaluate(() => {
-    const s = JSON.parse(localStorage.getItem("voltiparla_stats") ?? "{}");
-    localStorage.setItem("voltiparla_stats", JSON.stringify({ ...s, unlockedLevelRank: 2 }));
-  });
-}
 
 const enCabecera = (pagina: Page) => pagina.getByTestId("voltios").first().textContent();
 
@@ -84,20 +67,14 @@ describe("dos pestañas de un mismo navegador", () => {
     const correo = cuenta && `${vez}.${cuenta}`;
     // la invitación a crear la cuenta tiene sus pruebas: aquí el jugador ya le dijo «Ahora no»
     x = await aparatoNuevo(true, false);
-    const a = x.pagina;
-    await abrirJuego(a, servidor.url);
-    await mundoAbierto(a);
-    await abrirJuego(a, servidor.url);
     let token: string | null = null;
-    if (correo) {
+    const { a, b } = await abrirDosPestanas(x, servidor.url, async (a) => {
+      if (!correo) return;
       token = (await registrar(servidor, correo, "", CLAVE)).token;
       await abrirPanel(a);
       await entrarYJuntar(a, correo, CLAVE);
       await cerrarLoQueSalga(a, 1500);
-    }
-    const b = await otraPestana(x);
-    await abrirJuego(b, servidor.url);
-    await cerrarLoQueSalga(b, 1500);
+    });
     return { a, b, token };
   }
 

@@ -35,6 +35,7 @@ import { simuladoresConBucle } from "./benchSimuladores.mjs";
 import { tinteEspejo } from "./benchTinte.mjs";
 import { esperaTrasElToque } from "./benchTrasElToque.mjs";
 import { visor3D } from "./benchVisor.mjs";
+import { jsYCssEnLinea } from "./enLinea.mjs";
 import { servir } from "./servidorEstatico.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
@@ -282,10 +283,27 @@ export async function medirPaginaVacia(url, { red = null } = {}) {
   );
 }
 
-function bytesGzipDe(rutaUrl) {
-  const archivo = join(DIST, decodeURIComponent(new URL(rutaUrl).pathname));
-  if (!archivo.startsWith(DIST) || !existsSync(archivo)) return 0;
-  return gzipSync(readFileSync(archivo), { level: 9 }).length;
+const gzip = (contenido) => gzipSync(contenido, { level: 9 }).length;
+
+/** El archivo de la build que se sirvió en `ruta`; falla si no está: la cifra sería de otra build. */
+function archivoServido(ruta) {
+  const archivo = join(DIST, decodeURIComponent(ruta.endsWith("/") ? `${ruta}index.html` : ruta));
+  if (!archivo.startsWith(`${DIST}/`) || !existsSync(archivo))
+    throw new Error(
+      `${ruta} bajó antes del camino y no está en dist-prueba/: la build servida no es la medida`,
+    );
+  return archivo;
+}
+
+/** Los bytes (gzip) del JS y el CSS en línea del documento servido en `ruta`. */
+const bytesEnLineaDe = (ruta) => gzip(jsYCssEnLinea(readFileSync(archivoServido(ruta), "utf8")));
+
+/** Con `--sin-build` se mide la build que ya está: sin ella, ninguna cifra de bytes es de verdad. */
+function exigirBuild() {
+  if (!existsSync(join(DIST, "index.html")))
+    throw new Error(
+      "no hay build de pruebas en dist-prueba/ (con --sin-build se mide la que ya está): corre `npm run build:prueba` o el bench sin --sin-build",
+    );
 }
 
 /** Un arranque de un jugador nuevo: camino dibujado, JS+CSS bajado antes (gzip) y tareas largas. */
@@ -299,14 +317,18 @@ export async function medirArranque(url) {
       .evaluate(() => ({
         camino: window.__caminoMs,
         tareas: window.__tareas.filter(([inicio]) => inicio < window.__caminoMs),
+        documento: location.pathname,
         recursos: performance
           .getEntriesByType("resource")
           .filter((r) => /\.(js|css)(\?|$)/.test(r.name) && r.responseEnd <= window.__caminoMs)
-          .map((r) => r.name),
+          .map((r) => new URL(r.name).pathname),
       }))
       .then((r) => ({
         ...r,
-        recursos: r.recursos.map((u) => ({ ruta: new URL(u).pathname, bytes: bytesGzipDe(u) })),
+        recursos: [
+          { ruta: `${r.documento} (en línea)`, bytes: bytesEnLineaDe(r.documento) },
+          ...r.recursos.map((ruta) => ({ ruta, bytes: gzip(readFileSync(archivoServido(ruta))) })),
+        ],
       }));
   });
 }
@@ -446,6 +468,7 @@ export const MEDICIONES = [
   // lo que sigue a esa lección: el camino que queda, la estación siguiente y la racha
   trasLaLeccion,
   async function arranque({ url, urlVacia }) {
+    exigirBuild();
     const vacia = [];
     const juego = [];
     for (let i = 0; i < CORRIDAS; i++) {
@@ -455,12 +478,15 @@ export const MEDICIONES = [
     const camino = mediana(juego.map((j) => j.camino));
     const fp = mediana(vacia);
     const primero = juego[0];
+    const bytesAntes = primero.recursos.reduce((t, r) => t + r.bytes, 0);
+    // cero bytes no es una página liviana: es una cifra que no se midió
+    if (bytesAntes === 0) throw new Error("no se encontró JS ni CSS bajado antes del camino");
     const tareas = juego.map((j) => j.tareas);
     return [
       `página React vacía, primer pintado: mediana ${ms(fp)} (${vacia.map((v) => v.toFixed(0)).join(", ")})`,
       `camino dibujado: mediana ${ms(camino)} (${juego.map((j) => j.camino.toFixed(0)).join(", ")})`,
       `razón camino / primer pintado vacío: ${(camino / fp).toFixed(2)}  (meta 1,5)`,
-      `JS + CSS antes del camino (gzip): ${kb(primero.recursos.reduce((t, r) => t + r.bytes, 0))}  (meta 170 KB)`,
+      `JS + CSS antes del camino (gzip): ${kb(bytesAntes)}  (meta 170 KB)`,
       ...primero.recursos.map((r) => `    ${r.ruta} ${kb(r.bytes)}`),
       `tareas largas antes del camino: mediana ${mediana(tareas.map((t) => t.length))}, ` +
         `${ms(mediana(tareas.map((t) => t.reduce((s, [, d]) => s + d, 0))))} en total`,

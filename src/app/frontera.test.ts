@@ -137,10 +137,11 @@ interface Archivo {
 }
 
 // Importaciones estáticas, dinámicas, reexportaciones y de solo tipos; los simulacros de prueba también cuentan.
+// La ruta puede ir entre comillas o en una plantilla (`import(\`../x.js\`)`), que carga lo mismo.
 const IMPORTACION =
-  /(?:from\s+|import\s*\(\s*|import\s+|vi\.mock\(\s*|vi\.importActual(?:<[^>]*>)?\(\s*)["'](\.{1,2}\/[^"']+)["']/g;
+  /(?:from\s+|import\s*\(\s*|import\s+|vi\.mock\(\s*|vi\.importActual(?:<[^>]*>)?\(\s*)["'`](\.{1,2}\/[^"'`]+)["'`]/g;
 
-const esPrueba = (ruta: string) => /\.test\.tsx?$/.test(ruta);
+const esPrueba = (ruta: string) => /\.test\.[cm]?[jt]sx?$/.test(ruta);
 
 type Clase = "estatica" | "perezosa" | "tipos" | "simulacro";
 
@@ -264,11 +265,15 @@ function circulosEntreCarpetas(archivos: readonly Archivo[], pisos = PISOS): str
   return circulos;
 }
 
-function rutas(dir: string): string[] {
+const DE_TYPESCRIPT = /\.(ts|tsx)$/;
+/** Todo lo que un lado puede importar: también JavaScript suelto. */
+const DE_CODIGO = /\.[cm]?[jt]sx?$/;
+
+function rutas(dir: string, nombres: RegExp = DE_TYPESCRIPT): string[] {
   return readdirSync(dir).flatMap((nombre) => {
     const ruta = join(dir, nombre);
-    if (statSync(ruta).isDirectory()) return rutas(ruta);
-    return /\.(ts|tsx)$/.test(nombre) ? [ruta] : [];
+    if (statSync(ruta).isDirectory()) return rutas(ruta, nombres);
+    return nombres.test(nombre) ? [ruta] : [];
   });
 }
 
@@ -538,15 +543,15 @@ const RAIZ = resolve(SRC, "..");
 /** Lo que ve la revisión de compartido/: sus archivos, el código del juego y el del servidor. */
 const LADOS = { juego: "src", servidor: "server/src" } as const;
 
-/** Los archivos .ts de una carpeta del proyecto, con su ruta desde la raíz. */
-function archivosDeCarpeta(carpeta: string): Archivo[] {
-  return rutas(join(RAIZ, carpeta)).map((r) => ({
+/** Los archivos de una carpeta del proyecto que calzan con `nombres`, con su ruta desde la raíz. */
+function archivosDeCarpeta(carpeta: string, nombres: RegExp): Archivo[] {
+  return rutas(join(RAIZ, carpeta), nombres).map((r) => ({
     ruta: relative(RAIZ, r).split(sep).join("/"),
     texto: readFileSync(r, "utf8"),
   }));
 }
 
-const sinExtension = (ruta: string) => ruta.replace(/\.(js|ts|tsx)$/, "");
+const sinExtension = (ruta: string) => ruta.replace(DE_CODIGO, "");
 
 /**
  * compartido/ es lo que el juego y el servidor usan los dos: sus archivos miran solo a compartido/
@@ -590,7 +595,11 @@ function choquesDeCompartido(archivos: readonly Archivo[]): string[] {
 }
 
 describe("compartido/", () => {
-  const archivos = [...archivosDeCarpeta("compartido"), ...Object.values(LADOS).flatMap(archivosDeCarpeta)];
+  // de compartido/ cuenta cada archivo, sea del tipo que sea: uno que nadie importa tampoco va ahí
+  const archivos = [
+    ...archivosDeCarpeta("compartido", /./),
+    ...Object.values(LADOS).flatMap((c) => archivosDeCarpeta(c, DE_CODIGO)),
+  ];
 
   it("mira solo a compartido/, y cada archivo suyo lo importan el juego y el servidor", () => {
     expect(choquesDeCompartido(archivos)).toEqual([]);
@@ -611,14 +620,20 @@ describe("compartido/", () => {
       { ruta: "compartido/deUnaPrueba.ts", texto: "" },
       { ruta: "src/registro/usa.test.ts", texto: 'import { x } from "../../compartido/deUnaPrueba";' },
       { ruta: "server/src/usa.test.ts", texto: 'import { x } from "../../compartido/deUnaPrueba.js";' },
+      // una carga perezosa con la ruta en una plantilla, y un guion suelto que ningún lado importa
+      { ruta: "compartido/reglaClaves.ts", texto: "const t = () => import(`../server/src/teselas.js`);" },
+      { ruta: "compartido/nadie.js", texto: "export const nadie = 1;" },
     ];
-    const sinLoReal = archivos.filter((a) => a.ruta !== "compartido/aportes.ts");
+    const reales = new Set(["compartido/aportes.ts", "compartido/reglaClaves.ts"]);
+    const sinLoReal = archivos.filter((a) => !reales.has(a.ruta));
     expect(choquesDeCompartido([...sinLoReal, ...plantados])).toEqual([
       "compartido/aportes.ts → server/src/progreso (compartido/ mira solo a compartido/)",
       "compartido/aportes.test.ts → src/registro/aportesPropios (compartido/ mira solo a compartido/)",
+      "compartido/reglaClaves.ts → server/src/teselas (compartido/ mira solo a compartido/)",
       "compartido/delServidor.ts: solo lo importa el servidor",
       "compartido/delJuego.ts: solo lo importa el juego",
       "compartido/deUnaPrueba.ts: nadie lo importa",
+      "compartido/nadie.js: nadie lo importa",
     ]);
   });
 });

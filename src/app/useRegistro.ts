@@ -1,7 +1,9 @@
 // El registro del jugador y sus dos listas en la raíz. Toda acción lee la última versión
 // (no la del último render), así dos premios en el mismo turno se suman y no se pisan. La última
 // versión es también la que otra pestaña del navegador dejó guardada: se toma al llegar su aviso
-// (`storage`) y antes de cada cambio, así ninguna pestaña escribe sobre una copia vieja.
+// (`storage`) y antes de cada cambio, así ninguna pestaña escribe sobre una copia vieja. Lo que el
+// almacén rechazó (lleno) se vuelve a escribir en cuanto cabe: al ocultarse la página y cada rato
+// mientras siga rechazado, no recién en el próximo cambio, que puede no llegar antes de recargar.
 
 import { useCallback, useEffect, useRef, useState } from "react";
 import { idAparato } from "../nube/aparato";
@@ -49,6 +51,9 @@ export interface ManejoRegistro extends Registro {
   /** el último guardado del registro no cupo en el almacén del navegador */
   sinEspacio: boolean;
 }
+
+/** Cada cuánto se vuelve a intentar, en ms, lo que el almacén rechazó mientras la página sigue a la vista. */
+export const REINTENTO_GUARDADO_MS = 5_000;
 
 /** El texto ilegible de cada clave, hasta que se respalde al primer guardado. */
 interface Ilegibles {
@@ -123,6 +128,7 @@ export function useRegistro(hoyInicial: string): ManejoRegistro {
       id: idAparato(),
       hoy: claveDeFecha(new Date()),
       reemplazo,
+      sinGuardar: fallidas.current,
     });
     if (!toma) return ref.current;
     ref.current = toma.registro;
@@ -134,6 +140,31 @@ export function useRegistro(hoyInicial: string): ManejoRegistro {
   }, [escribir]);
 
   useEffect(() => alGuardarOtraPestana(alDia), [alDia]);
+
+  // Lo rechazado se escribe sobre lo último guardado (la toma), así lo que otra pestaña escribió
+  // mientras tanto se suma y no se pisa. Sin nada pendiente no lee ni escribe nada.
+  const reintentar = useCallback(() => {
+    if (fallidas.current.size === 0) return;
+    alDia();
+    // la toma pudo devolver ya alguna parte al almacén
+    for (const parte of [...fallidas.current]) escribir(parte, ref.current);
+  }, [alDia, escribir]);
+
+  useEffect(() => {
+    if (!sinEspacio) return;
+    const alOcultar = () => {
+      if (document.visibilityState === "hidden") reintentar();
+    };
+    const reloj = setInterval(reintentar, REINTENTO_GUARDADO_MS);
+    // en document: la foto del camino, que se toma al ocultarse oída en la ventana, ve lo ya escrito
+    document.addEventListener("visibilitychange", alOcultar);
+    window.addEventListener("pagehide", reintentar);
+    return () => {
+      clearInterval(reloj);
+      document.removeEventListener("visibilitychange", alOcultar);
+      window.removeEventListener("pagehide", reintentar);
+    };
+  }, [sinEspacio, reintentar]);
 
   const cambiarStats = useCallback(
     (regla: (s: PlayerStats) => PlayerStats) => {

@@ -133,6 +133,23 @@ export function conLoPropioDe(
   return fuera;
 }
 
+/**
+ * Lo que llega de otra pestaña cuando esta tiene ganancias que el almacén le rechazó: la otra
+ * escribió la misma entrada de este aparato sin verlas, así que lo que la entrada de `propia` creció
+ * desde `base` (lo último guardado que esta pestaña vio) se suma a la que llega, en vez de quedar
+ * tapado por la más alta. Lo demás se junta como en `conLoPropioDe`.
+ */
+export function conLoNoGuardado(
+  llegada: PlayerStats,
+  propia: PlayerStats,
+  base: PlayerStats,
+  id: string,
+): PlayerStats {
+  const al = leerAportes(llegada);
+  const sumada = al ? conTotales(llegada, sumarAEntrada(al, id, crecido(propia, base, id))) : llegada;
+  return conLoPropioDe(sumada, propia, id);
+}
+
 /** Los cofres reclamados en cualquiera de las dos copias siguen reclamados. */
 export function cofresDeAmbas<T extends string>(llegados: readonly T[], propios: readonly T[]): T[] {
   if (contiene(llegados, propios)) return llegados as T[];

@@ -165,7 +165,14 @@ export interface LecturaGuardada {
  * una sola hace que el servidor rechace todo el progreso.
  */
 export function leerGuardado(clave: string, legible: (valor: unknown) => boolean): LecturaGuardada {
-  const texto = leerTexto(clave);
+  return leerTextoGuardado(leerTexto(clave), legible);
+}
+
+/** Lo mismo sobre un texto ya leído del almacén (null: la clave no estaba). */
+export function leerTextoGuardado(
+  texto: string | null,
+  legible: (valor: unknown) => boolean,
+): LecturaGuardada {
   if (texto === null) return { valor: null, ilegible: null };
   let valor: unknown;
   try {

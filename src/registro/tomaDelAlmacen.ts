@@ -4,14 +4,14 @@
 
 import { leerTexto } from "../plataforma/almacen";
 import { esObjetoPlano } from "../utils/lectura";
-import { cofresDeAmbas, conLoPropioDe, desafiosDeAmbas } from "./copiaQueLlega";
+import { cofresDeAmbas, conLoNoGuardado, conLoPropioDe, desafiosDeAmbas } from "./copiaQueLlega";
 import { desafiosDiarios, refrescarRetos } from "./economia/desafios";
 import {
   CLAVE_COFRES,
   CLAVE_RETOS,
   CLAVE_STATS,
   leerCofresCamino,
-  leerGuardado,
+  leerTextoGuardado,
   normalizarStats,
 } from "./estadoJugador";
 import type { EstadoProgreso } from "./tipos";
@@ -64,6 +64,8 @@ export interface OpcionesToma {
   hoy: string;
   /** otra pestaña adoptó el progreso de otra cuenta: lo guardado vale tal cual */
   reemplazo: boolean;
+  /** partes cuyo último guardado el almacén rechazó: esta pestaña tiene lo que nadie vio */
+  sinGuardar?: ReadonlySet<ParteRegistro>;
 }
 
 /**
@@ -79,16 +81,23 @@ export function tomarLoGuardado(actual: EstadoProgreso, vistos: TextosVistos, o:
     const texto = textoGuardado(parte);
     // una clave borrada no es un registro nuevo: lo de esta pestaña sigue y se vuelve a escribir
     if (texto === vistos[parte] || texto === null) continue;
+    const visto = vistos[parte];
     vistos[parte] = texto;
     const legible = parte === "stats" ? esObjetoPlano : Array.isArray;
-    const { valor } = leerGuardado(CLAVES_REGISTRO[parte], legible);
+    const { valor } = leerTextoGuardado(texto, legible);
     if (valor === null) continue;
     let llegado: EstadoProgreso[ParteRegistro];
     let propio: EstadoProgreso[ParteRegistro];
     if (parte === "stats") {
       const leido = normalizarStats(valor);
       llegado = leido;
-      propio = o.reemplazo ? leido : conLoPropioDe(leido, actual.stats, o.id);
+      // lo que esta pestaña ganó sin poder guardarlo se armó sobre lo que vio guardado la última vez
+      const base = o.sinGuardar?.has("stats") ? leerTextoGuardado(visto, legible).valor : null;
+      propio = o.reemplazo
+        ? leido
+        : base === null
+          ? conLoPropioDe(leido, actual.stats, o.id)
+          : conLoNoGuardado(leido, actual.stats, normalizarStats(base), o.id);
       registro.stats = propio;
     } else if (parte === "chests") {
       const leidos = leerCofresCamino(valor);

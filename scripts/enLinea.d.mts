@@ -1,0 +1,1 @@
+export function jsYCssEnLinea(html: string): string;
