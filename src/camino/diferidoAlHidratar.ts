@@ -1,12 +1,13 @@
 // Una parte de la página dibujada al construir que el primer toque no necesita: su código no va en
 // el primer paquete. Al hidratar, React deja su HTML tal cual (una frontera sin hidratar, que se ve
 // y no atiende toques) mientras su código llega, pedido apenas empieza la hidratación, y al llegar
-// la hidrata. Solo se vuelve a dibujar si cambia lo que recibe: una frontera sin hidratar que se
-// vuelve a dibujar antes de tiempo se borra y se arma de nuevo. Quien dibuja sin página (un
-// jugador que vuelve) lo pide al partir con `precargar`, y mientras no llega esa parte no se ve.
+// la hidrata. Hasta entonces no se vuelve a dibujar aunque cambie lo que recibe: una frontera sin
+// hidratar que se vuelve a dibujar antes de tiempo espera su código (o se borra y se arma de nuevo).
+// Quien dibuja sin página (un jugador que vuelve) lo pide al partir con `precargar`, y mientras no
+// llega esa parte no se ve.
 // La build lo dibuja entero con `fijar`.
 
-import { type ComponentType, createElement, lazy, memo, Suspense } from "react";
+import { type ComponentType, createElement, lazy, memo, Suspense, useEffect, useRef, useState } from "react";
 import { yaCumplida } from "../utils/perezosa";
 
 export interface Diferido<P extends object> {
@@ -43,10 +44,31 @@ export function diferidoAlHidratar<P extends object>(cargar: () => Promise<Compo
       .catch(() => ({ default: nada as ComponentType<P> }));
   });
   // Se arma una vez, al declararlo, igual que el lazy de React.
-  const envoltura = (props: P) =>
-    createElement(Suspense, { fallback: null }, createElement(Perezoso as ComponentType<P>, props));
+  const Frontera = memo(({ props }: { props: P }) =>
+    createElement(Suspense, { fallback: null }, createElement(Perezoso as ComponentType<P>, props)),
+  );
+  // Mientras su código no llega, la frontera recibe siempre lo mismo: lo nuevo que le llegue (el
+  // camino que se rehace tras la primera lección) no la toca y no la deja esperando ese código, que
+  // con una red lenta tarda segundos. Llegado, se hidrata con lo que dibujó la build y recibe lo último.
+  const Envoltura = (props: P) => {
+    const [llego, setLlego] = useState(() => listo !== null);
+    const dibujadas = useRef(props);
+    if (llego) dibujadas.current = props;
+    useEffect(() => {
+      if (llego) return;
+      let vivo = true;
+      precargar().then(
+        () => vivo && setLlego(true),
+        () => {},
+      );
+      return () => {
+        vivo = false;
+      };
+    }, [llego]);
+    return createElement(Frontera, { props: dibujadas.current });
+  };
   return {
-    Componente: memo(envoltura) as unknown as ComponentType<P>,
+    Componente: memo(Envoltura) as unknown as ComponentType<P>,
     precargar,
     fijar: (componente) => {
       listo = componente;
