@@ -69,18 +69,22 @@ async function abreArriba(pagina: Page, paso: string, texto: string | null) {
   return v;
 }
 
+/** Con el dedo encendido, toca la estación `id` en el camino: su lección, su área y sus preguntas. */
+async function abrirConElDedo(pagina: Page, id: string) {
+  const dedo = await tactil(pagina);
+  const cdp = await pagina.context().newCDPSession(pagina);
+  const leccion = pagina.locator(`[data-leccion="${id}"]`);
+  await dedo.tocar(pagina.locator(`[data-nodo="${id}"]`));
+  return { dedo, cdp, leccion, main: leccion.locator("main"), preguntas: preguntasDe(id) };
+}
+
 it(
   `${ID} con el dedo: cada pregunta, el resumen y el resultado se abren desde arriba`,
   () =>
     enEstacion(ID, async (pagina) => {
-      const dedo = await tactil(pagina);
-      const cdp = await pagina.context().newCDPSession(pagina);
-      const leccion = pagina.locator(`[data-leccion="${ID}"]`);
-      const main = leccion.locator("main");
-      const preguntas = preguntasDe(ID);
+      const { dedo, cdp, leccion, main, preguntas } = await abrirConElDedo(pagina, ID);
       const vistas = new Set<string>();
       let arrastradas = 0;
-      await dedo.tocar(pagina.locator(`[data-nodo="${ID}"]`));
       while (vistas.size < preguntas.length) {
         const pregunta = (await preguntaALaVista(
           pagina,
@@ -152,14 +156,9 @@ it.each(["lesson-re-0", "lesson-rf-0"])(
   "%s con el dedo: tras «Comprobar», bien o mal, la opción elegida se ve entera sobre la hoja",
   (id) =>
     enEstacion(id, async (pagina) => {
-      const dedo = await tactil(pagina);
-      const cdp = await pagina.context().newCDPSession(pagina);
-      const leccion = pagina.locator(`[data-leccion="${id}"]`);
-      const main = leccion.locator("main");
-      const preguntas = preguntasDe(id);
+      const { dedo, cdp, leccion, main, preguntas } = await abrirConElDedo(pagina, id);
       const vistas = new Set<string>();
       const casos = { bien: 0, mal: 0 };
-      await dedo.tocar(pagina.locator(`[data-nodo="${id}"]`));
       for (let vuelta = 0; vuelta < 3 * preguntas.length; vuelta++) {
         const pregunta = (await preguntaALaVista(pagina, preguntas, "¡Seguir!")) as Question | null;
         if (!pregunta) break;
