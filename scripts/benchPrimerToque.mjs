@@ -846,6 +846,13 @@ async function medirTrasLaLeccion(url, urlContra, lineas) {
         `(${lista(tocando, "respuesta")}); toques ${lista(tocando, "toques")}${tocando.some((x) => x.nota) ? ", con la nota de estación cerrada" : ""}`,
       ...[["", tocando], ...(urlContra ? [[`, build de contra (${CONTRA})`, tocandoContra]] : [])].flatMap(
         ([cual, xs]) => [
+          // de la otra build, también lo que el jugador ve antes de tocar: que nada vaya más lento
+          ...(cual
+            ? [
+                `    el camino a la vista${cual}: ${m(xs, "camino")} ms (${lista(xs, "camino")}); del cierre a la ` +
+                  `respuesta de la siguiente: ${m(xs, "respuesta")} ms (${lista(xs, "respuesta")})`,
+              ]
+            : []),
           `    peor toque tras la lección${cual}, del toque a su respuesta pintada: ${m([{ peor: Math.max(...xs.map((x) => x.espera)) }], "peor")} ms ` +
             `(${lista(xs, "espera")})  (meta 200 ms)`,
           `      la tarea de ese toque (el guion de sus manejadores, con el estilo y el diseño que fuerzan; CPU x${FRENO_CPU}): ` +
