@@ -13,7 +13,12 @@ describe("tras «Comprobar», lo que el área deja a la vista sobre la hoja", ()
     ["la elegida quedó bajo la hoja: sube lo justo", t(480, 560), null, 560 - (500 - A)],
     ["la elegida quedó sobre el área: baja lo justo", t(60, 120), null, 60 - (100 + A)],
     ["una elegida más alta que el área se ve desde su comienzo", t(450, 950), null, 450 - (100 + A)],
-    ["equivocada, con la buena arriba y a la vista: sube hasta ver las dos", t(480, 540), t(300, 360), 540 - (500 - A)],
+    [
+      "equivocada, con la buena arriba y a la vista: sube hasta ver las dos",
+      t(480, 540),
+      t(300, 360),
+      540 - (500 - A),
+    ],
     ["equivocada, con la buena más abajo: sube hasta ver las dos", t(300, 360), t(520, 580), 580 - (500 - A)],
     // no caben juntas: la elegida manda, y la buena se busca con el dedo
     ["equivocada, y las dos no caben: solo la elegida", t(480, 540), t(-200, -140), 540 - (500 - A)],

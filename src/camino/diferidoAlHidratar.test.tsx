@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { Suspense, startTransition, useState } from "react";
+import { type ComponentType, Suspense, startTransition, useState } from "react";
 import { hydrateRoot } from "react-dom/client";
 import { renderToString } from "react-dom/server";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -13,6 +13,16 @@ function Tarjeta({ nombre }: { nombre: string }) {
     <button type="button" onClick={() => setToques((t) => t + 1)}>
       {`${nombre} ${toques}`}
     </button>
+  );
+}
+
+// El camino con la ciudad diferida encima.
+function Pagina({ nombre, Ciudad }: { nombre: string; Ciudad: ComponentType<{ nombre: string }> }) {
+  return (
+    <div>
+      <p>{`camino ${nombre}`}</p>
+      <Ciudad nombre={nombre} />
+    </div>
   );
 }
 
@@ -53,12 +63,6 @@ describe("una parte de la página que se hidrata después", () => {
   it("lo nuevo que recibe antes de su código no deja esperando al resto de la página, y al llegar lo muestra", async () => {
     let llegar: (c: typeof Tarjeta) => void = () => {};
     const d = diferidoAlHidratar(() => new Promise<typeof Tarjeta>((listo) => (llegar = listo)));
-    const Pagina = ({ nombre }: { nombre: string }) => (
-      <div>
-        <p>{`camino ${nombre}`}</p>
-        <d.Componente nombre={nombre} />
-      </div>
-    );
     const caja = document.createElement("div");
     caja.innerHTML = renderToString(
       <div>
@@ -71,8 +75,10 @@ describe("una parte de la página que se hidrata después", () => {
     document.body.append(caja);
 
     marcarHidratando(true);
-    const raiz = await act(async () => hydrateRoot(caja, <Pagina nombre="antes" />));
-    await act(async () => startTransition(() => raiz.render(<Pagina nombre="después" />)));
+    const raiz = await act(async () => hydrateRoot(caja, <Pagina nombre="antes" Ciudad={d.Componente} />));
+    await act(async () =>
+      startTransition(() => raiz.render(<Pagina nombre="después" Ciudad={d.Componente} />)),
+    );
     expect(screen.getByText("camino después")).toBeTruthy();
     // la ciudad sigue con el HTML de la build, sin borrarse
     expect(screen.getByRole("button", { name: "antes 0" })).toBeTruthy();

@@ -21,6 +21,38 @@ export interface Diferido<P extends object> {
 // Sin red no hay frontera de errores que mostrar: esa parte queda sin dibujar y el resto sigue.
 const nada = () => null;
 
+/** Lo de cada parte diferida que usan sus envolturas. */
+interface Partes {
+  Perezoso: ComponentType<object>;
+  llego: () => boolean;
+  precargar: () => Promise<unknown>;
+}
+
+const Frontera = memo(function Frontera({ partes, props }: { partes: Partes; props: object }) {
+  return createElement(Suspense, { fallback: null }, createElement(partes.Perezoso, props));
+});
+
+// Mientras su código no llega, la frontera recibe siempre lo mismo: lo nuevo que le llegue (el camino
+// que se rehace tras la primera lección) no la toca y no la deja esperando ese código, que con una
+// red lenta tarda segundos. Llegado, se hidrata con lo que dibujó la build y recibe lo último.
+function Envoltura({ partes, props }: { partes: Partes; props: object }) {
+  const [llego, setLlego] = useState(partes.llego);
+  const dibujadas = useRef(props);
+  if (llego) dibujadas.current = props;
+  useEffect(() => {
+    if (llego) return;
+    let vivo = true;
+    partes.precargar().then(
+      () => vivo && setLlego(true),
+      () => {},
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [llego, partes]);
+  return createElement(Frontera, { partes, props: dibujadas.current });
+}
+
 export function diferidoAlHidratar<P extends object>(cargar: () => Promise<ComponentType<P>>): Diferido<P> {
   let listo: ComponentType<P> | null = null;
   let pedido: Promise<ComponentType<P>> | null = null;
@@ -37,38 +69,21 @@ export function diferidoAlHidratar<P extends object>(cargar: () => Promise<Compo
     );
     return pedido;
   };
+  // Se arma una vez, al declararlo, igual que el lazy de React.
   const Perezoso = lazy(() => {
     if (listo) return yaCumplida({ default: listo });
     return precargar()
       .then((componente) => ({ default: componente }))
       .catch(() => ({ default: nada as ComponentType<P> }));
   });
-  // Se arma una vez, al declararlo, igual que el lazy de React.
-  const Frontera = memo(({ props }: { props: P }) =>
-    createElement(Suspense, { fallback: null }, createElement(Perezoso as ComponentType<P>, props)),
-  );
-  // Mientras su código no llega, la frontera recibe siempre lo mismo: lo nuevo que le llegue (el
-  // camino que se rehace tras la primera lección) no la toca y no la deja esperando ese código, que
-  // con una red lenta tarda segundos. Llegado, se hidrata con lo que dibujó la build y recibe lo último.
-  const Envoltura = (props: P) => {
-    const [llego, setLlego] = useState(() => listo !== null);
-    const dibujadas = useRef(props);
-    if (llego) dibujadas.current = props;
-    useEffect(() => {
-      if (llego) return;
-      let vivo = true;
-      precargar().then(
-        () => vivo && setLlego(true),
-        () => {},
-      );
-      return () => {
-        vivo = false;
-      };
-    }, [llego]);
-    return createElement(Frontera, { props: dibujadas.current });
+  const partes: Partes = {
+    Perezoso: Perezoso as unknown as ComponentType<object>,
+    llego: () => listo !== null,
+    precargar,
   };
+  const envoltura = (props: P) => createElement(Envoltura, { partes, props });
   return {
-    Componente: memo(Envoltura) as unknown as ComponentType<P>,
+    Componente: memo(envoltura) as unknown as ComponentType<P>,
     precargar,
     fijar: (componente) => {
       listo = componente;
