@@ -230,6 +230,8 @@ export async function paginaNueva(
     avisoCuenta?: boolean;
     /** deja sonar las llamadas de clientes */
     llamadas?: boolean;
+    /** deja registrar el trabajador que guarda el juego sin red */
+    sinRed?: boolean;
   } = {},
 ) {
   const sesion = await perfilNuevo(opciones);

@@ -7,28 +7,41 @@
 // después, de a una, el selector de nivel, el editor del personaje y la invitación a la cuenta.
 
 import { writeFileSync } from "node:fs";
-import type { CDPSession, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type Caja, DESVIO_MEZCLA, grabarPantalla, mezclaDe, pixeles } from "../scripts/cuadrosPantalla.mjs";
+import { type Caja, DESVIO_MEZCLA, grabarPantalla, pixeles } from "../scripts/cuadrosPantalla.mjs";
 import { buscarNodo } from "../src/curriculo/catalogo";
-import type { LessonNode } from "../src/curriculo/tipos";
 import { LLAVE_CUENTA_POSPUESTA } from "../src/nube/cuenta";
-import { CLAVE_STATS } from "../src/registro/claveStats";
-import { jugarConElDedo, pulsar } from "./dedos";
-import { jugarLeccionHastaSeguir } from "./jugarCamino";
+import { pulsar } from "./dedos";
+import {
+  ANOTAR_SIGUIENTE,
+  anotadaSiguiente,
+  type Cierre,
+  cajasDelCamino,
+  centro,
+  cierre,
+  jugarAntesDeLaApp,
+  mezclasEnCuadros,
+  PRIMERA,
+  RED_3G,
+  resultadoEnLaApp,
+  SIGUIENTE,
+  type Siguiente,
+  seAbreConEseToque,
+  seguirPedidos,
+  telefono,
+  tocarEn,
+  tocarYJugarAntesDeLaApp,
+} from "./leccionPrevia";
 import {
   CAPAS_TRAS_LA_RACHA,
   fotoConLeccion,
   hechasAntesDe,
-  NOVEDADES_VISTAS,
-  paginaNueva,
   rutaCaptura,
   sembrarProgreso,
   urlBase,
 } from "./navegador";
 
-const PRIMERA = "lesson-f-01";
-const SIGUIENTE = "node-estatica-zoom";
 /** La estación de quien vuelve: la foto de su camino trae su lección. */
 const VUELVE = "lesson-f-03";
 /** Cuándo sale la racha tras cerrarse la lección: lo que el juego promete, no la constante del código. */
@@ -37,207 +50,6 @@ const RACHA_TRAS_EL_CIERRE_MS = 700;
 const HOLGURA_RACHA_MS = 300;
 /** Un cuadro del reloj de la página cuando la prueba lo avanza a mano. */
 const CUADRO_MS = 16;
-
-/** La red "Fast 3G" de las herramientas del navegador. */
-const RED_3G = {
-  offline: false,
-  latency: 562.5,
-  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
-  uploadThroughput: (750 * 1024 * 0.9) / 8,
-};
-
-// Desde el toque en «Finalizar Lección»: cuándo se fue la lección (el primer cuadro sin ella), cuándo
-// se ve la racha y lo que se movió solo.
-const ANOTAR_CIERRE = `(() => {
-  const t = (window.__cierre = { cambios: [] });
-  addEventListener("pointerdown", (e) => {
-    const b = e.target instanceof Element ? e.target.closest("button") : null;
-    if (b?.textContent.trim() === "Finalizar Lección") t.finalizar ??= e.timeStamp;
-  }, true);
-  new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) if (t.finalizar !== undefined && !e.hadRecentInput) t.cambios.push(e.value);
-  }).observe({ type: "layout-shift" });
-  const mirar = () => {
-    const r = document.querySelector('[role="dialog"][aria-label="Racha"],[data-testid="racha-overlay"]');
-    if (t.finalizar !== undefined && t.cerrada === undefined && !document.querySelector("[data-entrada-leccion],[data-leccion]"))
-      t.cerrada = performance.now();
-    if (t.cerrada !== undefined && t.racha === undefined && r?.checkVisibility()) t.racha = performance.now();
-    requestAnimationFrame(mirar);
-  };
-  requestAnimationFrame(mirar);
-})();`;
-
-interface Cierre {
-  finalizar?: number;
-  cerrada?: number;
-  racha?: number;
-  cambios: number[];
-}
-const cierre = (pagina: Page) => pagina.evaluate(() => (window as unknown as { __cierre: Cierre }).__cierre);
-
-/** Un teléfono lento con el dedo, con o sin 3G rápido. */
-async function telefono(red: typeof RED_3G | null, { avisoCuenta = false } = {}) {
-  const nueva = await paginaNueva({ ancho: 390, alto: 844, avisoCuenta });
-  const cdp: CDPSession = await nueva.pagina.context().newCDPSession(nueva.pagina);
-  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  if (red) {
-    await cdp.send("Network.enable");
-    await cdp.send("Network.emulateNetworkConditions", red);
-  }
-  jugarConElDedo(nueva.pagina, cdp);
-  await nueva.pagina.addInitScript(ANOTAR_CIERRE);
-  // las novedades de esta versión, ya vistas: se abren solas y le ganarían el turno a la invitación
-  if (avisoCuenta) await nueva.pagina.addInitScript(NOVEDADES_VISTAS);
-  return { ...nueva, cdp };
-}
-
-/**
- * Entra, toca la bienvenida y la primera estación, y juega la lección hasta «Finalizar Lección».
- * `antesDelCierre` corre justo antes de ese toque; `finalizar`, si está, lo da en lugar del de siempre.
- */
-async function jugarAntesDeLaApp(
-  pagina: Page,
-  antesDelCierre?: () => Promise<void>,
-  finalizar?: () => Promise<void>,
-) {
-  const nodo = buscarNodo(PRIMERA)?.nodo;
-  if (!nodo) throw new Error(`falta ${PRIMERA} en el catálogo`);
-  await pagina.goto(urlBase());
-  await tocarYJugarAntesDeLaApp(pagina, nodo, antesDelCierre, finalizar);
-}
-
-/**
- * Toca la bienvenida y la estación de `nodo`, y juega su lección entera antes de la app hasta
- * «Finalizar Lección»; `antesDelCierre` corre justo antes de ese toque, y `finalizar` lo da si está.
- */
-async function tocarYJugarAntesDeLaApp(
-  pagina: Page,
-  nodo: LessonNode,
-  antesDelCierre?: () => Promise<void>,
-  finalizar?: () => Promise<void>,
-) {
-  await pulsar(pagina.getByRole("button", { name: "Comenzar Aventura" }));
-  await pulsar(pagina.locator(`[data-testid="camino"] [data-nodo="${nodo.id}"]`));
-  await jugarLeccionHastaSeguir(pagina, nodo);
-  // la lección se jugó entera sin la app: la entrada corta la abrió
-  expect(await pagina.locator("[data-entrada-leccion]").count()).toBe(1);
-  await pulsar(pagina.getByRole("button", { name: "¡Seguir!" }));
-  await antesDelCierre?.();
-  if (finalizar) await finalizar();
-  else await pulsar(pagina.getByRole("button", { name: "Finalizar Lección" }));
-}
-
-/** Lo que la página tiene pidiendo a la red ahora, y cuántos pedidos hizo, hasta `soltar`. */
-function seguirPedidos(pagina: Page) {
-  const enCurso = new Set<unknown>();
-  const cuenta = { total: 0 };
-  const pedida = (r: unknown) => {
-    cuenta.total++;
-    enCurso.add(r);
-  };
-  const terminada = (r: unknown) => enCurso.delete(r);
-  pagina.on("request", pedida);
-  pagina.on("requestfinished", terminada);
-  pagina.on("requestfailed", terminada);
-  return {
-    enCurso,
-    cuenta,
-    soltar: () => {
-      pagina.off("request", pedida);
-      pagina.off("requestfinished", terminada);
-      pagina.off("requestfailed", terminada);
-    },
-  };
-}
-
-/**
- * Espera lo que espera quien lee su resultado antes de cerrarlo: que la app ya tenga lo jugado (el
- * registro guardado trae la lección), que el papel picado de la celebración ya haya caído, y que la
- * página quede sin nada por bajar ni por hacer, dos veces seguidas. Lo que la app redibuja con eso
- * debajo de la lección espera el código de lo que el camino estrena tras la primera lección (las
- * cartas de la meta, la ciudad): con 3G, un segundo y medio más.
- */
-async function resultadoEnLaApp(pagina: Page) {
-  await pagina.waitForFunction(
-    ([clave, id]) =>
-      (JSON.parse(localStorage.getItem(clave) ?? "{}").completedLessonIds ?? []).includes(id) &&
-      !document.querySelector("[data-papel-picado]"),
-    [CLAVE_STATS, PRIMERA],
-  );
-  const pedidos = seguirPedidos(pagina);
-  try {
-    for (let quietas = 0, vueltas = 0; quietas < 2 && vueltas < 40; vueltas++) {
-      await expect.poll(() => pedidos.enCurso.size, { timeout: 60_000 }).toBe(0);
-      const antes = pedidos.cuenta.total;
-      await pagina.evaluate(
-        () =>
-          new Promise<void>((listo) =>
-            requestIdleCallback(() => requestAnimationFrame(() => listo()), { timeout: 10_000 }),
-          ),
-      );
-      quietas = pedidos.cuenta.total === antes && pedidos.enCurso.size === 0 ? quietas + 1 : 0;
-    }
-  } finally {
-    pedidos.soltar();
-  }
-}
-
-/** Dónde están en la pantalla (en px) la estación jugada y la siguiente. */
-const cajasDelCamino = (pagina: Page): Promise<Caja[]> =>
-  pagina.evaluate(
-    (selectores) =>
-      selectores.map((sel) => {
-        const r = document.querySelector(sel)?.getBoundingClientRect();
-        if (!r) throw new Error(`falta ${sel}`);
-        return { x: r.x, y: r.y, ancho: r.width, alto: r.height };
-      }),
-    [`[data-testid="camino"] [data-nodo="${PRIMERA}"]`, `[data-testid="camino"] [data-nodo="${SIGUIENTE}"]`],
-  );
-
-/** Un toque de un dedo, apoyado y levantado, en `p`. */
-async function tocarEn(cdp: CDPSession, p: { x: number; y: number }) {
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ ...p, id: 1 }] });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
-
-const centro = (c: Caja) => ({ x: c.x + c.ancho / 2, y: c.y + c.alto / 2 });
-
-// Desde el toque en «Finalizar Lección», cuadro a cuadro mientras el camino está a la vista (sin la
-// lección ni lo que abre la estación encima): dónde queda el borde de arriba de la estación siguiente,
-// y qué estación recibe el toque que sigue. Un camino que se corre después de verse no es un cambio de
-// diseño (es desplazamiento) y deja el dedo sobre otra estación.
-const ANOTAR_SIGUIENTE = `(() => {
-  const t = (window.__siguiente = { bordes: [] });
-  let cerrando = false;
-  addEventListener("pointerdown", (e) => {
-    const b = e.target instanceof Element ? e.target.closest("button") : null;
-    if (b?.textContent.trim() === "Finalizar Lección") {
-      cerrando = true;
-      t.finalizar ??= e.timeStamp;
-    } else if (cerrando && !("tocada" in t)) {
-      t.tocada = e.target instanceof Element ? (e.target.closest("[data-nodo]")?.getAttribute("data-nodo") ?? null) : null;
-      t.tocadaEn = e.timeStamp;
-    }
-  }, true);
-  const mirar = () => {
-    if (cerrando && !document.querySelector("[data-leccion],[data-espera-carga],[data-juego]")) {
-      const b = document.querySelector('[data-testid="camino"] [data-nodo="${SIGUIENTE}"]');
-      if (b) t.bordes.push(Math.round(b.getBoundingClientRect().top));
-    }
-    if (!document.querySelector("[data-juego]")) requestAnimationFrame(mirar);
-  };
-  requestAnimationFrame(mirar);
-})();`;
-
-interface Siguiente {
-  bordes: number[];
-  finalizar?: number;
-  tocada?: string | null;
-  tocadaEn?: number;
-}
-const anotadaSiguiente = (pagina: Page) =>
-  pagina.evaluate(() => (window as unknown as { __siguiente: Siguiente }).__siguiente);
 
 /**
  * Quien vuelve con las dos primeras lecciones hechas: abre el juego, deja que la foto de su camino
@@ -340,31 +152,6 @@ const siguienteALaVista = (pagina: Page) =>
     [SIGUIENTE, PRIMERA],
   );
 
-/**
- * La estación siguiente se abre con el toque que le llegó: su espera (su código llega aparte) y su
- * juego, sin la nota de una estación cerrada ni otra capa encima. Guarda `captura`-toque y
- * `captura`-siguiente (con su sufijo).
- */
-async function seAbreConEseToque(pagina: Page, captura: string, sufijo: string) {
-  const juego = pagina.locator('[data-juego="zoom_globo"]');
-  await pagina.locator('[data-espera-carga],[data-juego="zoom_globo"]').first().waitFor();
-  await pagina.screenshot({ path: rutaCaptura(`${captura}-toque${sufijo}`) });
-  await juego.waitFor({ timeout: 120_000 });
-  await expect(
-    pagina
-      .getByText("Termina las estaciones anteriores para abrir esta.", { exact: true })
-      .filter({ visible: true })
-      .count(),
-  ).resolves.toBe(0);
-  const encima = await juego.evaluate((j) => {
-    const r = j.getBoundingClientRect();
-    const arriba = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return arriba !== null && (j.contains(arriba) || arriba.contains(j));
-  });
-  expect(encima).toBe(true);
-  await pagina.screenshot({ path: rutaCaptura(`${captura}-siguiente${sufijo}`) });
-}
-
 // Un cuadro es la lección que se desvanece sobre el camino que queda si, en las cajas de la estación
 // jugada y la siguiente, sus píxeles son la mezcla de los dos con una misma opacidad, salvo
 // `DESVIO_MEZCLA` (scripts/cuadrosPantalla.mjs). La cabecera no cuenta: es translúcida sobre lo que
@@ -444,19 +231,7 @@ describe.each([
       if (!antesDelToque || !caminoSolo) throw new Error("faltan cuadros de la lección o del camino solo");
       const leccion = await pixeles(antesDelToque.png);
       const camino = await pixeles(caminoSolo.png);
-      const escala = camino.ancho / 390;
-      const enCuadro = cajas.map((c) => ({
-        x: c.x * escala,
-        y: c.y * escala,
-        ancho: c.ancho * escala,
-        alto: c.alto * escala,
-      }));
-      const vistos = await Promise.all(
-        trasElCierre.map(async (c) => {
-          const { a, desvios } = mezclaDe(await pixeles(c.png), leccion, camino, enCuadro);
-          return { ms: Math.round(c.ms - desde), caminoALaVista: 1 - a, desvio: Math.max(...desvios) };
-        }),
-      );
+      const vistos = await mezclasEnCuadros(trasElCierre, leccion, camino, cajas, desde);
       // el cuadro que peor se explica, para mirarlo
       const peor = vistos.reduce((p, v, i) => (v.desvio > vistos[p].desvio ? i : p), 0);
       if (trasElCierre[peor])

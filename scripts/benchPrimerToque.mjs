@@ -23,12 +23,14 @@ import {
   CORRIDAS,
   cargarModulo,
   conPagina,
+  FRENO_CPU,
   mediana,
   medirPaginaVacia,
   RED_3G,
   sembradoHasta,
 } from "./bench.mjs";
 import { DESVIO_MEZCLA, grabarPantalla, mezclaDe, parteDistinta, pixeles } from "./cuadrosPantalla.mjs";
+import { servir } from "./servidorEstatico.mjs";
 
 const DIST = join(resolve(import.meta.dirname, ".."), "dist-prueba");
 const NUEVO = "lesson-f-01";
@@ -468,8 +470,15 @@ const TRAS_CIERRE_MS = 5000;
 export const anotarTrasLeccion = (jugada, siguiente) => `(() => {
   const JUGADA = ${JSON.stringify(jugada)};
   const SIGUIENTE = ${JSON.stringify(siguiente)};
-  window.__tras = { tareas: [], toques: [], cambios: [], cuadros: [] };
+  window.__tras = { tareas: [], toques: [], cambios: [], cuadros: [], eventos: [] };
   const t = window.__tras;
+  // cada evento de un toque en la estación siguiente y lo que corrió su tarea: sus manejadores, con el
+  // estilo y el diseño que fuerzan (el que la abre es el clic)
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries())
+      if (e.target instanceof Element && e.target.closest('[data-nodo="' + SIGUIENTE + '"]'))
+        t.eventos.push([e.startTime, e.name, e.processingEnd - e.processingStart]);
+  }).observe({ type: "event", durationThreshold: 16, buffered: true });
   new PerformanceObserver((l) => { for (const e of l.getEntries()) t.tareas.push([e.startTime, e.duration]); })
     .observe({ type: "longtask", buffered: true });
   // los cuadros largos dicen qué guion los ocupó: de dónde vienen las tareas largas
@@ -551,6 +560,9 @@ export function tareasEntre(tareas, desde, hasta) {
     .map(([a, b]) => b - a);
   return { cuantas: tramos.length, total: tramos.reduce((s, d) => s + d, 0), mayor: Math.max(0, ...tramos) };
 }
+
+/** La mayor de `xs`, o NaN si no hay ninguna: una cifra que no se midió sale como tal. */
+const mayorONada = (xs) => (xs.length > 0 ? Math.max(...xs) : Number.NaN);
 
 /** Lo que tapa el camino a propósito (la estación que se abre, la racha) cambia al menos esto del cuadro. */
 const TAPA_EL_CAMINO = 0.3;
@@ -730,6 +742,10 @@ export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true
         respuesta: t.respuestaMs - t.finalizar,
         // lo que el toque que sirvió esperó su respuesta pintada
         espera: t.respuestaMs - ultimo,
+        // y la tarea más larga de sus eventos, en ms de guion
+        tarea: mayorONada(
+          t.eventos.filter(([en]) => en >= ultimo - 1 && en <= ultimo + TOQUE_PERDIDO_MS).map(([, , d]) => d),
+        ),
         toques: t.toques.length,
         nota: t.notaMs !== undefined,
         racha: t.rachaMs - t.finalizar,
@@ -758,23 +774,40 @@ export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true
   );
 }
 
+/**
+ * `--contra=carpeta`: otra build de pruebas (la de antes de un cambio, por ejemplo) que se mide en la
+ * misma corrida, tocada igual y alternada con la de ahora, para ver las dos lado a lado.
+ */
+const CONTRA = process.argv.find((a) => a.startsWith("--contra="))?.slice("--contra=".length);
+
 export async function trasLaLeccion({ url }) {
   const lineas = [
     "tras la primera lección jugada antes de la app (jugador nuevo, desde «Finalizar Lección»):",
   ];
+  const contra = CONTRA ? await servir(resolve(CONTRA), 0, undefined, { comprimir: true }) : null;
+  try {
+    await medirTrasLaLeccion(url, contra?.url ?? null, lineas);
+  } finally {
+    contra?.servidor.close();
+  }
+  return lineas;
+}
+
+async function medirTrasLaLeccion(url, urlContra, lineas) {
   for (const [nombre, red] of [
     ["CPU frenada", null],
     ["con 3G rápido", RED_3G],
   ]) {
     const tocando = [];
     const quietos = [];
+    const tocandoContra = [];
     // una corrida que se traba jugando la lección (con la máquina cargada) se cuenta y no tumba las demás
     let trabadas = 0;
     // dónde se trabaron, para saber qué mirar
     const motivos = new Set();
-    const correr = async (lista, opciones) => {
+    const correr = async (lista, opciones, en = url) => {
       try {
-        lista.push(await leccionYSiguiente(url, opciones));
+        lista.push(await leccionYSiguiente(en, opciones));
       } catch (e) {
         trabadas++;
         motivos.add(
@@ -788,6 +821,7 @@ export async function trasLaLeccion({ url }) {
     for (let i = 0; i < Math.min(CORRIDAS, 3); i++) {
       await correr(quietos, { red, tocarSiguiente: false });
       await correr(tocando, { red, caminoSolo: quietos.at(-1)?.caminoSolo ?? null });
+      if (urlContra) await correr(tocandoContra, { red }, urlContra);
     }
     if (trabadas > 0)
       lineas.push(
@@ -810,8 +844,22 @@ export async function trasLaLeccion({ url }) {
         `${tocando.map((x) => `${x.alVerse?.jugada}/${x.alVerse?.siguiente}${x.alVerse?.actual ? " actual" : ""}`).join(", ")}`,
       `    del cierre de la lección a la respuesta de la estación siguiente: mediana ${m(tocando, "respuesta")} ms ` +
         `(${lista(tocando, "respuesta")}); toques ${lista(tocando, "toques")}${tocando.some((x) => x.nota) ? ", con la nota de estación cerrada" : ""}`,
-      `    peor toque tras la lección, del toque a su respuesta pintada: ${m([{ peor: Math.max(...tocando.map((x) => x.espera)) }], "peor")} ms ` +
-        `(${lista(tocando, "espera")})  (meta 200 ms)`,
+      ...[["", tocando], ...(urlContra ? [[`, build de contra (${CONTRA})`, tocandoContra]] : [])].flatMap(
+        ([cual, xs]) => [
+          // de la otra build, también lo que el jugador ve antes de tocar: que nada vaya más lento
+          ...(cual
+            ? [
+                `    el camino a la vista${cual}: ${m(xs, "camino")} ms (${lista(xs, "camino")}); del cierre a la ` +
+                  `respuesta de la siguiente: ${m(xs, "respuesta")} ms (${lista(xs, "respuesta")})`,
+              ]
+            : []),
+          `    peor toque tras la lección${cual}, del toque a su respuesta pintada: ${m([{ peor: Math.max(...xs.map((x) => x.espera)) }], "peor")} ms ` +
+            `(${lista(xs, "espera")})  (meta 200 ms)`,
+          `      la tarea de ese toque (el guion de sus manejadores, con el estilo y el diseño que fuerzan; CPU x${FRENO_CPU}): ` +
+            `mediana ${m(xs, "tarea")} ms, peor ${m([{ peor: mayorONada(xs.map((x) => x.tarea).filter(Number.isFinite)) }], "peor")} ms ` +
+            `(${lista(xs, "tarea")})  (meta < 40 ms)`,
+        ],
+      ),
       `    tareas largas en los ${TRAS_CIERRE_MS / 1000} s tras el cierre: ${lista(
         todas.map((x) => x.tareas),
         "cuantas",
@@ -855,5 +903,4 @@ export async function trasLaLeccion({ url }) {
           .join(" | "),
     );
   }
-  return lineas;
 }

@@ -1,7 +1,7 @@
 // Arranque de la página, en este orden: tema, silenciador y audio, nivel de energía,
 // pósters de video, guion grabado, voces nativas, la raíz (que hidrata la página dibujada al
-// construir o dibuja encima la del jugador) y, ya cargada la página, el trabajador que
-// guarda el juego para jugar sin red.
+// construir o dibuja encima la del jugador), ya cargada la página, el trabajador que guarda el juego
+// para jugar sin red, y en un rato libre quién dibuja WebGL.
 
 import "./utils/tema";
 import "./voz/silencio";
@@ -15,6 +15,7 @@ import { ObservadorVideos } from "./app/ObservadorVideos";
 import { cargarTarjetasRepaso } from "./app/tarjetasRepaso";
 import { arrancarEnergia } from "./nube/energia/arranque";
 import { esAppNativa } from "./plataforma/nativa";
+import { preguntarDibujanteEnReposo } from "./utils/dibujante";
 import { instalarServicioSinRed } from "./utils/servicioSinRed";
 import { cargarGuionGrabado } from "./voz/guion";
 
@@ -53,3 +54,5 @@ if (raiz) {
 }
 
 paso("sinRed", () => instalarServicioSinRed(esAppNativa()));
+// quién dibuja WebGL, sabido antes de abrir la primera estación que dibuja
+paso("dibujante", preguntarDibujanteEnReposo);

@@ -54,7 +54,7 @@ export function App() {
       inert={r.splash}
       aria-hidden={r.splash || undefined}
     >
-      <Congelado congelado={r.tapado}>
+      <Congelado congelado={r.tapado} clave={r.claveTapado}>
         <AppHeader
           {...menus}
           onOpenDevInspector={HAY_INSPECTOR ? () => r.setInspector(true) : undefined}

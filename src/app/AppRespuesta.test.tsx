@@ -115,3 +115,28 @@ describe("una lección terminada dentro de la app", () => {
     expect(final()).toBeTruthy();
   });
 });
+
+describe("una estación que se abre dentro de la app", () => {
+  // El toque que abre una estación dibujaba de nuevo la cabecera y el camino entero (miles de
+  // elementos) en su propia tarea, aunque la pantalla de la estación los tapa.
+  it("no redibuja la cabecera ni el camino al abrirse", async () => {
+    localStorage.setItem(CLAVE_STATS, JSON.stringify({ completedLessonIds: ["lesson-f-01"] }));
+    render(<App />);
+    fireEvent.click(screen.getByRole("button", { name: "Comenzar Aventura" }));
+    const camino = await screen.findByTestId("camino");
+    const estacion = await waitFor(() => {
+      const e = camino.querySelector('[data-nodo="node-estatica-zoom"]') as HTMLElement | null;
+      if (e?.getAttribute("data-estado") !== "abierto") throw new Error("la estación aún no está abierta");
+      return e;
+    });
+    const vistos = { ...dibujos };
+    await act(async () => {
+      fireEvent.click(estacion);
+    });
+    await waitFor(() => {
+      if (!document.querySelector("[data-espera-carga],[data-estatica],[data-juego]"))
+        throw new Error("la estación aún no se abre");
+    });
+    expect(dibujos).toEqual(vistos);
+  });
+});

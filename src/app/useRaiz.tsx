@@ -345,16 +345,18 @@ export function useRaiz() {
   useMundosAntesDeExpansion(registro);
   const irAlCamino = useCallback(() => setPestana("pathway"), [setPestana]);
 
-  // La lección (y su espera) tapa toda la página: mientras está abierta, la cabecera y el camino
-  // no se redibujan con cada respuesta. Las pantallas que dejan ver la cabecera no la congelan.
+  // Una pantalla de nodo abierta tapa la página: mientras está abierta, la cabecera y el camino no
+  // se redibujan, ni al abrirla (el toque que la abre dibuja solo la pantalla) ni con cada respuesta.
+  // Bajo una que no es lección se rehacen con cada cambio del registro, por si deja ver la cabecera.
   // Terminada, el camino se redibuja ya con lo jugado, debajo de su resultado: al cerrarla se
   // desvanece sobre el camino que queda, y su retiro no cambia nada debajo. Congelado hasta el
   // cierre, el jugador veía el camino de antes a través del resultado que se iba, y su toque en la
   // estación siguiente caía en otra cuando el camino se rehacía.
-  const tapado =
+  const tapado = nodos.abierto !== null && !nodos.terminado;
+  const tapaLeccion =
     nodos.abierto !== null &&
-    !nodos.terminado &&
     (nodos.abierto.cuerpo !== undefined || nodos.abierto.pantalla.tipo === "leccion");
+  const claveTapado = tapaLeccion ? null : stats;
   const abrirCofres = () => setCofresVisibles(true);
   // la práctica Clase D se ofrece recién cuando su banco llegó
   const ofertaCapas: OfertaCapas = { abrir: setAPedido, ofrecida: (id) => id !== "claseD" || claseDOfrecida };
@@ -417,6 +419,7 @@ export function useRaiz() {
     novedades,
     irAlCamino,
     tapado,
+    claveTapado,
     abrirCofres,
     ofertaCapas,
     abrirTienda,

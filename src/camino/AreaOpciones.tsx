@@ -27,6 +27,12 @@ function estilo(opcion: string, { correcta, elegida, respondida }: PropsAreaOpci
   return "border-slate-200 bg-slate-50 text-slate-400";
 }
 
+/** Lo que el área de la lección deja a la vista tras «Comprobar»: la elegida y la buena. */
+function marcaTrasComprobar(opcion: string, correcta: string, elegida?: string): string | undefined {
+  if (opcion === elegida) return opcion === correcta ? "elegida correcta" : "elegida";
+  return opcion === correcta ? "correcta" : undefined;
+}
+
 export function AreaOpciones(props: PropsAreaOpciones) {
   const { opciones, correcta, elegida, respondida, onElegir } = props;
   return (
@@ -38,6 +44,7 @@ export function AreaOpciones(props: PropsAreaOpciones) {
           type="button"
           disabled={respondida}
           aria-pressed={opcion === elegida}
+          data-tras-comprobar={respondida ? marcaTrasComprobar(opcion, correcta, elegida) : undefined}
           onClick={() => onElegir(opcion)}
           className={`flex w-full items-center gap-3 rounded-2xl border-2 px-4 py-3 text-left text-base font-semibold transition-colors ${estilo(opcion, props)}`}
         >

@@ -3,7 +3,7 @@
 // respuesta es estado de la pasada y se dibuja en el cuadro del toque; el sonido y el aviso a la
 // raíz (que escribe el registro y redibuja lo suyo) esperan a que ese cuadro esté pintado.
 
-import { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { memo, startTransition, useEffect, useMemo, useRef, useState } from "react";
 import { guiaDeLeccion } from "../curriculo/catalogo";
 import type { LessonNode } from "../curriculo/tipos";
 import { enunciadoParaCalculadora, esPreguntaDeCalculo } from "../ia/calculoLeccion";
@@ -64,6 +64,7 @@ import { celebracionDeCorrida, textosResultado } from "./resultadoLeccion";
 import { armarResumenLeccion, conSimuladorOhm, tituloPestanaResumen } from "./resumenLeccion";
 import { SalidaExamen } from "./SalidaExamen";
 import { crearColaTrasCuadro } from "./trasCuadro";
+import { useDesplazamientoLeccion } from "./useDesplazamientoLeccion";
 import { usePreparacion } from "./usePreparacion";
 
 /** La frase hablada del guía empieza este tiempo después del juicio, tras el sonido. */
@@ -442,9 +443,6 @@ export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLe
   // tras cerrar el examen la cola queda vacía, pero el botón sigue siendo el de la última
   const ultimaDelExamen = examen && (corrida.cola.length === 1 || corrida.terminada);
   const listoParaComprobar = pregunta ? puedeComprobar(pregunta, pq.respuesta) : false;
-  // Cada paso (una pregunta o su vuelta, la tarjeta, el resumen, el resultado) se abre desde arriba:
-  // el área guarda su desplazamiento, y tras bajar con el dedo a una opción larga el enunciado que
-  // sigue quedaría bajo la cabecera, con el guía fuera de la pantalla.
   const cuerpo = useRef<HTMLElement>(null);
   const pasoALaVista = tarjetaConcepto
     ? "tarjeta"
@@ -453,12 +451,7 @@ export const CorridaLeccion = memo(function CorridaLeccion(props: PropsCorridaLe
       : terminadaLeccion
         ? "resultado"
         : `pregunta-${vueltaPregunta}`;
-  const pasoAnterior = useRef(pasoALaVista);
-  useLayoutEffect(() => {
-    if (pasoAnterior.current === pasoALaVista) return;
-    pasoAnterior.current = pasoALaVista;
-    if (cuerpo.current) cuerpo.current.scrollTop = 0;
-  }, [pasoALaVista]);
+  useDesplazamientoLeccion(cuerpo, pasoALaVista, pq.respondida && !terminadaLeccion);
   const banda =
     terminadaLeccion || enPreparacion || !pq.respondida
       ? "bg-white border-slate-200"

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { Suspense, useState } from "react";
+import { type ComponentType, Suspense, startTransition, useState } from "react";
 import { hydrateRoot } from "react-dom/client";
 import { renderToString } from "react-dom/server";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -13,6 +13,16 @@ function Tarjeta({ nombre }: { nombre: string }) {
     <button type="button" onClick={() => setToques((t) => t + 1)}>
       {`${nombre} ${toques}`}
     </button>
+  );
+}
+
+// El camino con la ciudad diferida encima.
+function Pagina({ nombre, Ciudad }: { nombre: string; Ciudad: ComponentType<{ nombre: string }> }) {
+  return (
+    <div>
+      <p>{`camino ${nombre}`}</p>
+      <Ciudad nombre={nombre} />
+    </div>
   );
 }
 
@@ -44,6 +54,37 @@ describe("una parte de la página que se hidrata después", () => {
     await act(async () => llegar(Tarjeta));
     fireEvent.click(screen.getByRole("button", { name: "Ciudad 0" }));
     expect(screen.getByRole("button", { name: "Ciudad 1" })).toBeTruthy();
+    act(() => raiz.unmount());
+    caja.remove();
+  });
+
+  // El camino se rehace en una transición tras la primera lección: si esperara el código de la
+  // ciudad, con una red lenta quedaba segundos el camino de antes bajo la lección terminada.
+  it("lo nuevo que recibe antes de su código no deja esperando al resto de la página, y al llegar lo muestra", async () => {
+    let llegar: (c: typeof Tarjeta) => void = () => {};
+    const d = diferidoAlHidratar(() => new Promise<typeof Tarjeta>((listo) => (llegar = listo)));
+    const caja = document.createElement("div");
+    caja.innerHTML = renderToString(
+      <div>
+        <p>camino antes</p>
+        <Suspense fallback={null}>
+          <Tarjeta nombre="antes" />
+        </Suspense>
+      </div>,
+    );
+    document.body.append(caja);
+
+    marcarHidratando(true);
+    const raiz = await act(async () => hydrateRoot(caja, <Pagina nombre="antes" Ciudad={d.Componente} />));
+    await act(async () =>
+      startTransition(() => raiz.render(<Pagina nombre="después" Ciudad={d.Componente} />)),
+    );
+    expect(screen.getByText("camino después")).toBeTruthy();
+    // la ciudad sigue con el HTML de la build, sin borrarse
+    expect(screen.getByRole("button", { name: "antes 0" })).toBeTruthy();
+
+    await act(async () => llegar(Tarjeta));
+    expect(screen.getByRole("button", { name: "después 0" })).toBeTruthy();
     act(() => raiz.unmount());
     caja.remove();
   });

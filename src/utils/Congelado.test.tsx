@@ -31,4 +31,24 @@ describe("Congelado", () => {
     );
     expect(screen.getByText("valor 5")).toBeTruthy();
   });
+
+  it("congelado, se vuelve a dibujar solo cuando cambia su clave", () => {
+    const vista = render(
+      <Congelado congelado clave="a">
+        <Hijo valor={1} />
+      </Congelado>,
+    );
+    vista.rerender(
+      <Congelado congelado clave="a">
+        <Hijo valor={2} />
+      </Congelado>,
+    );
+    expect(screen.getByText("valor 1")).toBeTruthy();
+    vista.rerender(
+      <Congelado congelado clave="b">
+        <Hijo valor={3} />
+      </Congelado>,
+    );
+    expect(screen.getByText("valor 3")).toBeTruthy();
+  });
 });

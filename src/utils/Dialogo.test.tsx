@@ -158,6 +158,28 @@ describe("armazón de diálogo", () => {
     expect(document.body.style.overflow).toBe("auto");
   });
 
+  // Quietar el fondo cambia el estilo de la página entera: un foco tomado después pedía ese estilo
+  // (y el diseño) de miles de elementos del camino en la misma tarea del toque que abre la capa.
+  it("toma el foco con el fondo todavía sin quietar, y lo devuelve antes de soltarlo", () => {
+    const conFondoQuieto: boolean[] = [];
+    const anotar = () => conFondoQuieto.push(document.body.hasAttribute("data-fondo-quieto"));
+    document.addEventListener("focusin", anotar);
+    try {
+      render(<Lanzador />);
+      const abrir = screen.getByRole("button", { name: "abrir" });
+      abrir.focus();
+      conFondoQuieto.length = 0;
+      fireEvent.click(abrir);
+      expect(document.activeElement?.textContent).toBe("pedido");
+      fireEvent.click(screen.getByRole("button", { name: "pedido" }));
+      expect(document.activeElement).toBe(abrir);
+      // al abrir, el foco llegó antes de quietar el fondo; al cerrar, volvió con el fondo quieto aún
+      expect(conFondoQuieto).toEqual([false, true]);
+    } finally {
+      document.removeEventListener("focusin", anotar);
+    }
+  });
+
   it("con dos capas el fondo se suelta solo cuando cierra la última, y con él sus animaciones", () => {
     const quieto = () => document.body.hasAttribute("data-fondo-quieto");
     render(<Pila />);

@@ -125,13 +125,16 @@ export function Dialogo({
   cerrarRef.current = onCerrar;
 
   useEffect(() => {
-    const soltar = bloquearDesplazamiento(!enSitio);
+    // El foco antes de quietar el fondo: tomarlo pide el estilo al día, y con el fondo recién
+    // quietado ese estilo es el de la página entera (miles de elementos del camino) en la misma
+    // tarea del toque. Al salir, igual: primero el foco y después se suelta el fondo.
     const antes = typeof document === "undefined" ? null : (document.activeElement as HTMLElement | null);
     if (!sinFoco && propio.current) enfocarDentro(propio.current);
+    const soltar = bloquearDesplazamiento(!enSitio);
     return () => {
-      soltar();
       // El foco vuelve a lo que abrió la capa, si sigue en la página.
       if (antes?.isConnected && typeof antes.focus === "function") antes.focus({ preventScroll: true });
+      soltar();
     };
   }, [sinFoco, enSitio]);
 

@@ -2,6 +2,8 @@
 // sombreador compilado cuestan CPU. Sin three, para que lo pregunte también quien no dibuja 3D, y
 // antes de crear un contexto (el antialias se elige al crearlo).
 
+import { enRatosLibres } from "./ratosLibres";
+
 /** El nombre de quien dibuja un contexto WebGL (el de la tarjeta si el navegador lo dice). */
 export function nombreDelDibujante(gl: WebGLRenderingContext | WebGL2RenderingContext): string {
   const info = gl.getExtension("WEBGL_debug_renderer_info");
@@ -35,6 +37,16 @@ export function dibujoPorSoftware(): boolean {
     // sin poder preguntar se supone una GPU
   }
   return softwareVisto;
+}
+
+/**
+ * Lo pregunta en el primer rato libre: crear ese contexto cuesta de 14 a 18 ms con la CPU de un
+ * teléfono lento, y sin esto lo pagaba el toque que abre la primera estación que dibuja. No espera
+ * a que se suelten los ratos libres retenidos: quien juega su primera lección antes de la app los
+ * suelta al cerrarla y toca la estación siguiente enseguida, y la pregunta quedaba para ese toque.
+ */
+export function preguntarDibujanteEnReposo(): () => void {
+  return enRatosLibres([dibujoPorSoftware]);
 }
 
 let webgl2Visto = false;
