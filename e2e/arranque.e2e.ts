@@ -51,6 +51,7 @@ describe("un jugador nuevo abre el juego", () => {
       "arranque:voces",
       "arranque:raiz",
       "arranque:sinRed",
+      "arranque:dibujante",
     ]);
 
     await pasarBienvenida(pagina);
