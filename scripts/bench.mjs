@@ -16,7 +16,6 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from "node:os";
 import { delimiter, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { auraKi } from "./benchAuraKi.mjs";
 import { casa3d } from "./benchCasa3d.mjs";
@@ -29,7 +28,7 @@ import { memoriaPorVuelta } from "./benchMemoria.mjs";
 import { cuadroDePelea } from "./benchPantallaPelea.mjs";
 import { pasoDePelea } from "./benchPelea.mjs";
 import { planDeEntrenamiento } from "./benchPractica.mjs";
-import { primerToque, trasLaLeccion } from "./benchPrimerToque.mjs";
+import { archivoServido, gzip, primerToque, trasLaLeccion } from "./benchPrimerToque.mjs";
 import { fotoRecuerdo } from "./benchRecuerdo.mjs";
 import { simuladoresConBucle } from "./benchSimuladores.mjs";
 import { tinteEspejo } from "./benchTinte.mjs";
@@ -281,18 +280,6 @@ export async function medirPaginaVacia(url, { red = null } = {}) {
     },
     { red },
   );
-}
-
-const gzip = (contenido) => gzipSync(contenido, { level: 9 }).length;
-
-/** El archivo de la build que se sirvió en `ruta`; falla si no está: la cifra sería de otra build. */
-function archivoServido(ruta) {
-  const archivo = join(DIST, decodeURIComponent(ruta.endsWith("/") ? `${ruta}index.html` : ruta));
-  if (!archivo.startsWith(`${DIST}/`) || !existsSync(archivo))
-    throw new Error(
-      `${ruta} bajó antes del camino y no está en dist-prueba/: la build servida no es la medida`,
-    );
-  return archivo;
 }
 
 /** Los bytes (gzip) del JS y el CSS en línea del documento servido en `ruta`. */

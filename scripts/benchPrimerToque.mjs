@@ -157,12 +157,26 @@ export const anotar = (nodo, enunciados = []) => `(() => {
   addEventListener("pointerdown", mirar, true);
 })();`;
 
+export const gzip = (contenido) => gzipSync(contenido, { level: 9 }).length;
+
+/** El archivo de la build que se sirvió en `ruta`; falla si no está: la cifra sería de otra build. */
+export function archivoServido(ruta) {
+  const archivo = join(DIST, decodeURIComponent(ruta.endsWith("/") ? `${ruta}index.html` : ruta));
+  if (!archivo.startsWith(`${DIST}/`) || !existsSync(archivo))
+    throw new Error(`${ruta} bajó y no está en dist-prueba/: la build servida no es la medida`);
+  return archivo;
+}
+
+/**
+ * Los bytes (gzip) de lo que bajó la página en `rutaUrl`, leídos de la build servida. Una ruta de
+ * la app sin extensión es el HTML; lo de `/api/` no es de la build y esta prueba no lo sirve. Un
+ * archivo que no está en la build hace fallar la medición: contarlo en cero daría una cifra falsa.
+ */
 function bytesDe(rutaUrl) {
-  const archivo = join(DIST, decodeURIComponent(new URL(rutaUrl).pathname));
-  const html = new URL(rutaUrl).pathname === "/" || !/\.[a-z0-9]+$/i.test(new URL(rutaUrl).pathname);
-  const ruta = html ? join(DIST, "index.html") : archivo;
-  if (!ruta.startsWith(DIST) || !existsSync(ruta)) return 0;
-  return gzipSync(readFileSync(ruta), { level: 9 }).length;
+  const { pathname } = new URL(rutaUrl);
+  if (pathname.startsWith("/api/")) return 0;
+  const html = pathname.endsWith("/") || !/\.[a-z0-9]+$/i.test(pathname);
+  return gzip(readFileSync(archivoServido(html ? "/index.html" : pathname)));
 }
 
 /** El centro de lo que `selector` encuentra, si está a la vista; si no, null. */
