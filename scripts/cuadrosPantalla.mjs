@@ -5,14 +5,20 @@
 import sharp from "sharp";
 
 /**
- * Graba los cuadros del compositor desde ya: cada uno con su hora en ms desde la época (la del
- * navegador, comparable con `performance.timeOrigin + performance.now()` de la página) y su PNG.
+ * Graba los cuadros del compositor desde ya, en el orden de su hora: cada uno con ella en ms desde la
+ * época (la del navegador, comparable con `performance.timeOrigin + performance.now()` de la página)
+ * y su PNG.
  * Cada cuadro se confirma al llegar; sin eso el navegador deja de mandar.
  */
 export async function grabarPantalla(cdp) {
   const cuadros = [];
   const alCuadro = ({ data, metadata, sessionId }) => {
-    cuadros.push({ ms: (metadata.timestamp ?? Date.now() / 1000) * 1000, png: Buffer.from(data, "base64") });
+    const cuadro = { ms: (metadata.timestamp ?? Date.now() / 1000) * 1000, png: Buffer.from(data, "base64") };
+    // Con la máquina ocupada no siempre llegan en el orden en que se mostraron (uno de la celebración
+    // llegaba tras el primero del resultado): cada uno entra en su lugar por su hora.
+    let i = cuadros.length;
+    while (i > 0 && cuadros[i - 1].ms > cuadro.ms) i--;
+    cuadros.splice(i, 0, cuadro);
     cdp.send("Page.screencastFrameAck", { sessionId }).catch(() => {});
   };
   cdp.on("Page.screencastFrame", alCuadro);
