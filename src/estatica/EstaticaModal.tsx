@@ -116,6 +116,7 @@ export function EstaticaModal({
   return (
     <Dialogo
       onCerrar={onClose}
+      focoTrasPintar
       aria-label={titulo}
       data-estatica={juego}
       data-calidad={perfil.nivel}
