@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
-import { describe, expect, it, vi } from "vitest";
-import { EstaticaModal } from "./EstaticaModal";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { pedidoCuadroFalso } from "../utils/pedidoCuadroFalso";
+import { cargaTrasPintar, EstaticaModal } from "./EstaticaModal";
 import type { PropsJuegoEstatica } from "./perfil";
 
 function JuegoQueFalla({ alFallar }: PropsJuegoEstatica) {
@@ -100,5 +101,39 @@ describe("la capa de los juegos de estática", () => {
     await act(async () => {});
     expect(onClose).toHaveBeenCalledOnce();
     expect(onComplete).not.toHaveBeenCalled();
+  });
+});
+
+// El código del juego no se pide en la tarea del toque que abre la capa: sus avisos de precarga la
+// alargaban un tercio. Se pide con la capa pintada, y lo que trae (o su falla) llega igual.
+describe("la carga de un juego, con la capa ya pintada", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it("no se pide al abrir ni en el cuadro, sino en el plazo que sigue al cuadro", async () => {
+    vi.useFakeTimers();
+    const cuadros = pedidoCuadroFalso();
+    cuadros.instalar();
+    const cargar = vi.fn(async () => "juego");
+    const pedida = cargaTrasPintar(cargar)();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(cargar).not.toHaveBeenCalled();
+    cuadros.cuadro(16);
+    expect(cargar).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cargar).toHaveBeenCalledOnce();
+    await expect(pedida).resolves.toBe("juego");
+  });
+
+  it("una carga que falla llega rechazada, para que la capa avise", async () => {
+    const falla = new TypeError("Failed to fetch dynamically imported module");
+    const cuadros = pedidoCuadroFalso();
+    cuadros.instalar();
+    const pedida = cargaTrasPintar(() => Promise.reject(falla))();
+    cuadros.cuadro(16);
+    await expect(pedida).rejects.toBe(falla);
   });
 });

@@ -12,6 +12,7 @@ import {
   useMemo,
   useState,
 } from "react";
+import { trasPintar } from "../utils/cuadros";
 import { Dialogo } from "../utils/Dialogo";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { AVISO_SIN_3D } from "../utils/sinVista3D";
@@ -29,17 +30,31 @@ export interface PropsEstatica {
 
 type CargaJuego = () => Promise<{ default: ComponentType<PropsJuegoEstatica> }>;
 
+/**
+ * La carga, pedida recién con la capa pintada. Pedir el código de un juego cuelga del documento el
+ * aviso de precarga de cada pedazo que trae (el 3D entero): en la tarea del toque que abre la capa era
+ * un tercio de ella. Mientras tanto la capa muestra «Preparando el juego…», como antes.
+ */
+export function cargaTrasPintar<T>(cargar: () => Promise<T>): () => Promise<T> {
+  return () => new Promise<void>((ok) => trasPintar(ok)).then(cargar);
+}
+
 // Cada juego es su propio pedazo: el camino nunca baja el 3D de un juego que no se abre.
 export const JUEGOS_ESTATICA: Readonly<Record<string, CargaJuego>> = Object.freeze({
-  zoom_globo: () =>
+  zoom_globo: cargaTrasPintar(() =>
     import("./ZoomGlobo").then((m) => ({ default: m.ZoomGlobo as ComponentType<PropsJuegoEstatica> })),
-  salto_electron: () =>
+  ),
+  salto_electron: cargaTrasPintar(() =>
     import("./SaltoElectron").then((m) => ({
       default: m.SaltoElectron as ComponentType<PropsJuegoEstatica>,
     })),
-  chispa: () => import("./Chispa").then((m) => ({ default: m.Chispa as ComponentType<PropsJuegoEstatica> })),
-  manos_carga: () =>
+  ),
+  chispa: cargaTrasPintar(() =>
+    import("./Chispa").then((m) => ({ default: m.Chispa as ComponentType<PropsJuegoEstatica> })),
+  ),
+  manos_carga: cargaTrasPintar(() =>
     import("./ManosCarga").then((m) => ({ default: m.ManosCarga as ComponentType<PropsJuegoEstatica> })),
+  ),
 });
 
 function Centro({ children }: { children: ReactNode }) {
@@ -116,6 +131,7 @@ export function EstaticaModal({
   return (
     <Dialogo
       onCerrar={onClose}
+      focoTrasPintar
       aria-label={titulo}
       data-estatica={juego}
       data-calidad={perfil.nivel}

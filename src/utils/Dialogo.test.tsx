@@ -56,7 +56,7 @@ function Pila({ fondo = false }: { fondo?: boolean }) {
 }
 
 /** Un botón que abre una capa con dos botones; el segundo pide el foco. */
-function Lanzador() {
+function Lanzador({ focoTrasPintar = false }: { focoTrasPintar?: boolean }) {
   const [abierta, setAbierta] = useState(false);
   return (
     <>
@@ -64,7 +64,7 @@ function Lanzador() {
         abrir
       </button>
       {abierta && (
-        <Dialogo onCerrar={() => setAbierta(false)} aria-label="capa">
+        <Dialogo onCerrar={() => setAbierta(false)} aria-label="capa" focoTrasPintar={focoTrasPintar}>
           <button type="button">primero</button>
           <button type="button" data-autofocus onClick={() => setAbierta(false)}>
             pedido
@@ -178,6 +178,43 @@ describe("armazón de diálogo", () => {
     } finally {
       document.removeEventListener("focusin", anotar);
     }
+  });
+
+  // Abierta por un toque, la capa no toma el foco dentro de la tarea del toque: lo toma pintada.
+  describe("con el foco tras pintar", () => {
+    const abrirla = () => {
+      render(<Lanzador focoTrasPintar />);
+      const abrir = screen.getByRole("button", { name: "abrir" });
+      abrir.focus();
+      fireEvent.click(abrir);
+      return abrir;
+    };
+    const foco = () => document.activeElement?.textContent;
+
+    it("el foco sigue en lo que la abrió hasta pasado el cuadro, y después va al pedido", () => {
+      const abrir = abrirla();
+      expect(document.activeElement).toBe(abrir);
+      expect(document.body.style.overflow).toBe("hidden");
+      pasar(100);
+      expect(foco()).toBe("pedido");
+      fireEvent.click(screen.getByRole("button", { name: "pedido" }));
+      expect(document.activeElement).toBe(abrir);
+    });
+
+    it("lo que el jugador enfocó dentro antes del cuadro se queda con el foco", () => {
+      abrirla();
+      act(() => screen.getByRole("button", { name: "primero" }).focus());
+      pasar(100);
+      expect(foco()).toBe("primero");
+    });
+
+    it("cerrada antes del cuadro, no toma nada y el foco queda en lo que la abrió", () => {
+      const abrir = abrirla();
+      act(() => window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" })));
+      pasar(100);
+      expect(capa("capa")).toBeNull();
+      expect(document.activeElement).toBe(abrir);
+    });
   });
 
   it("con dos capas el fondo se suelta solo cuando cierra la última, y con él sus animaciones", () => {

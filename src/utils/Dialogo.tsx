@@ -14,6 +14,7 @@ import {
   useRef,
 } from "react";
 import { createPortal } from "react-dom";
+import { trasPintar } from "./cuadros";
 import { useCerrarConAtras } from "./useCerrarConAtras";
 
 type AtributosDiv = Omit<HTMLAttributes<HTMLDivElement>, "role" | "children"> & {
@@ -44,6 +45,12 @@ export interface PropsDialogo extends AtributosDiv {
   enSitio?: boolean;
   /** El foco inicial: el elemento con `data-autofocus`, si no el primero que lo acepta, si no el panel. */
   sinFoco?: boolean;
+  /**
+   * El foco inicial se toma con la capa ya pintada, no en el acto: tomarlo pide el estilo y el diseño
+   * de todo lo recién montado (y los eventos de foco del botón que la abrió) dentro de la tarea del
+   * toque. Para las pantallas que abre un toque en el camino.
+   */
+  focoTrasPintar?: boolean;
   ref?: Ref<HTMLDivElement>;
   children?: ReactNode;
 }
@@ -114,6 +121,7 @@ export function Dialogo({
   rol = "dialog",
   historial,
   sinFoco = false,
+  focoTrasPintar = false,
   enSitio = false,
   ref,
   children,
@@ -129,14 +137,25 @@ export function Dialogo({
     // quietado ese estilo es el de la página entera (miles de elementos del camino) en la misma
     // tarea del toque. Al salir, igual: primero el foco y después se suelta el fondo.
     const antes = typeof document === "undefined" ? null : (document.activeElement as HTMLElement | null);
-    if (!sinFoco && propio.current) enfocarDentro(propio.current);
+    const panel = propio.current;
+    let olvidarFoco = () => {};
+    if (!sinFoco && panel) {
+      if (focoTrasPintar)
+        // pintada la capa, el estilo ya está al día, con el fondo quieto, y tomar el foco pide poco;
+        // si el jugador ya tocó algo de adentro, el foco se queda donde él lo puso
+        olvidarFoco = trasPintar(() => {
+          if (panel.isConnected && !panel.contains(document.activeElement)) enfocarDentro(panel);
+        });
+      else enfocarDentro(panel);
+    }
     const soltar = bloquearDesplazamiento(!enSitio);
     return () => {
+      olvidarFoco();
       // El foco vuelve a lo que abrió la capa, si sigue en la página.
       if (antes?.isConnected && typeof antes.focus === "function") antes.focus({ preventScroll: true });
       soltar();
     };
-  }, [sinFoco, enSitio]);
+  }, [sinFoco, focoTrasPintar, enSitio]);
 
   const fijarRef = useCallback(
     (nodo: HTMLDivElement | null) => {

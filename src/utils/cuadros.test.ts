@@ -153,3 +153,52 @@ describe("bucle", () => {
     expect(p.pedidos()).toBe(0);
   });
 });
+
+// Lo que espera a la capa pintada (el foco de una pantalla, el código de su juego) no corre en la
+// tarea del toque que la abre ni en el cuadro mismo, que va antes de pintar.
+describe("tras pintar", () => {
+  it.each([
+    ["con pedido de cuadro", true],
+    ["sin pedido de cuadro (Node), en el plazo", false],
+  ])("%s: corre después del cuadro y no antes, y cancelado no corre", (_caso, conCuadros) => {
+    vi.useFakeTimers();
+    try {
+      const p = pagina();
+      const c = crearCuadros(
+        conCuadros ? p.entorno : { ...p.entorno, pedir: undefined, cancelar: undefined },
+      );
+      const f = vi.fn();
+      const cancelada = vi.fn();
+      c.trasPintar(f);
+      c.trasPintar(cancelada)();
+      vi.advanceTimersByTime(conCuadros ? 50 : 0);
+      if (conCuadros) {
+        expect(f).not.toHaveBeenCalled();
+        p.dar(16);
+        expect(f).not.toHaveBeenCalled();
+        vi.advanceTimersByTime(0);
+      }
+      expect(f).toHaveBeenCalledOnce();
+      expect(cancelada).not.toHaveBeenCalled();
+      expect(p.pedidos()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("cancelado entre el cuadro y su plazo, tampoco corre", () => {
+    vi.useFakeTimers();
+    try {
+      const p = pagina();
+      const c = crearCuadros(p.entorno);
+      const f = vi.fn();
+      const cancelar = c.trasPintar(f);
+      p.dar(16);
+      cancelar();
+      vi.advanceTimersByTime(10);
+      expect(f).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

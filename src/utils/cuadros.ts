@@ -86,6 +86,24 @@ export function crearCuadros(entorno: EntornoCuadros = entornoDeLaPagina()) {
     return () => entorno.cancelar?.(id);
   }
 
+  /**
+   * `f` corre recién pintado el próximo cuadro: el cuadro corre antes de pintar y el plazo que pide,
+   * después. Sin pedido de cuadro, en el plazo. Devuelve cómo cancelarlo.
+   */
+  function trasPintar(f: () => void): () => void {
+    let plazo: ReturnType<typeof setTimeout> | undefined;
+    const luego = () => {
+      plazo = setTimeout(f, 0);
+    };
+    let cancelarCuadro = () => {};
+    if (entorno.pedir) cancelarCuadro = pedirCuadro(luego);
+    else luego();
+    return () => {
+      cancelarCuadro();
+      clearTimeout(plazo);
+    };
+  }
+
   /** `f` corre en cada cuadro hasta la baja que devuelve. */
   function suscribirCuadro(f: AlCuadro): () => void {
     // Una misma función suscrita dos veces tendría dos bajas: se envuelve para que cada una sea suya.
@@ -136,12 +154,13 @@ export function crearCuadros(entorno: EntornoCuadros = entornoDeLaPagina()) {
     };
   }
 
-  return { pedirCuadro, suscribirCuadro, iniciarBucle, suscritos: () => suscritos.size };
+  return { pedirCuadro, trasPintar, suscribirCuadro, iniciarBucle, suscritos: () => suscritos.size };
 }
 
 const PAGINA = crearCuadros();
 
 export const pedirCuadro = PAGINA.pedirCuadro;
+export const trasPintar = PAGINA.trasPintar;
 export const suscribirCuadro = PAGINA.suscribirCuadro;
 export const iniciarBucle = PAGINA.iniciarBucle;
 
