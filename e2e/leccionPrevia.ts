@@ -75,12 +75,18 @@ async function frenarTrabajadores(pagina: Page, red: typeof RED_3G) {
     });
   sesion.on("Target.targetCreated", async ({ targetInfo }) => {
     if (targetInfo.type !== "service_worker") return;
-    const { sessionId } = await sesion.send("Target.attachToTarget", {
-      targetId: targetInfo.targetId,
-      flatten: false,
-    });
-    await mandar(sessionId, "Network.enable", {});
-    await mandar(sessionId, "Network.emulateNetworkConditions", red);
+    try {
+      const { sessionId } = await sesion.send("Target.attachToTarget", {
+        targetId: targetInfo.targetId,
+        flatten: false,
+      });
+      await mandar(sessionId, "Network.enable", {});
+      await mandar(sessionId, "Network.emulateNetworkConditions", red);
+    } catch (e) {
+      // Un trabajador que se cierra (o el navegador que se cierra con la prueba) antes de frenarlo ya
+      // no baja nada: no hay qué frenar. Cualquier otra falla sí es de la prueba.
+      if (!/No (session|target) with given id|closed/i.test(String(e))) throw e;
+    }
   });
   await sesion.send("Target.setDiscoverTargets", { discover: true });
 }
