@@ -145,8 +145,9 @@ export function useRegistro(hoyInicial: string, puestoDado?: PuestoPestana): Man
     [puesto],
   );
 
+  /** `pasarSiFalla`: lo que no cupo se pasa por el canal (no lo que se acaba de recibir de él). */
   const escribir = useCallback(
-    (parte: ParteRegistro, r: Registro) => {
+    (parte: ParteRegistro, r: Registro, pasarSiFalla = true) => {
       const guardado =
         parte === "stats"
           ? guardarStats(r.stats, ilegibles.stats)
@@ -156,7 +157,7 @@ export function useRegistro(hoyInicial: string, puestoDado?: PuestoPestana): Man
       // lo que quedó escrito es lo que esta pestaña sabe guardado; uno que no cupo deja el de antes
       if (guardado) vistos.current[parte] = textoGuardado(parte);
       // y lo que no cupo lo oyen las demás pestañas por el canal: sin él no lo verían
-      else pasar(parte, r);
+      else if (pasarSiFalla) pasar(parte, r);
       anotar(parte, guardado);
     },
     [ilegibles, anotar, pasar],
@@ -176,6 +177,7 @@ export function useRegistro(hoyInicial: string, puestoDado?: PuestoPestana): Man
     ref.current = toma.registro;
     // lo que esta pestaña tenía y lo guardado no traía vuelve al almacén, para las demás
     for (const parte of toma.devolver) escribir(parte, ref.current);
+    if (toma.tomadas.length === 0) return ref.current;
     setRegistro(ref.current);
     for (const o of [...oyentesToma.current]) o(ref.current);
     return ref.current;
@@ -202,13 +204,16 @@ export function useRegistro(hoyInicial: string, puestoDado?: PuestoPestana): Man
           hoy: claveDeFecha(new Date()),
           reemplazo: false,
         });
-        if (JSON.stringify(junta.registro[m.parte]) !== JSON.stringify(ref.current[m.parte])) {
+        const cambio = JSON.stringify(junta.registro[m.parte]) !== JSON.stringify(ref.current[m.parte]);
+        if (cambio) {
           ref.current = junta.registro;
           setRegistro(ref.current);
           for (const o of [...oyentesToma.current]) o(ref.current);
         }
-        // lo que esta tenía y lo pasado no traía vuelve a las demás (y al almacén, si ya cabe)
+        // lo que esta tenía y lo pasado no traía vuelve a las demás, y lo que tomó va al almacén (si
+        // cabe): la que lo pasó pudo irse, y lo tomado no estaría en ningún otro lado
         if (junta.devolver) escribir(m.parte, ref.current);
+        else if (cambio) escribir(m.parte, ref.current, false);
       }),
     [puesto, alDia, quien, escribir, pasar],
   );

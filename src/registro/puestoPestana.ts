@@ -88,6 +88,14 @@ export function crearPuesto(p: PuertosPuesto): PuestoPestana {
   };
   p.canal?.addEventListener("message", alMensaje);
 
+  // los ids de aparato que esta pestaña vio: si otra renueva el del aparato (un registro nuevo), las
+  // entradas que esta ya escribió siguen siendo suyas
+  const vistos = new Set<string>();
+  const aparatoActual = () => {
+    const a = p.aparato();
+    vistos.add(a);
+    return a;
+  };
   const asentado = () => puesto !== null && respondido && (servidorVisto || !p.conCuenta());
 
   const tomar = (n: number) => {
@@ -115,15 +123,16 @@ export function crearPuesto(p: PuertosPuesto): PuestoPestana {
 
   return {
     entrada() {
-      const aparato = p.aparato();
+      const aparato = aparatoActual();
       if (!p.candados) return aparato;
       if (puesto !== null && asentado()) return entradaDelPuesto(aparato, puesto);
       deLaVisita ??= `${raiz(aparato)}-t${p.azar()}`;
       return deLaVisita;
     },
     esDelAparato(id) {
-      const aparato = p.aparato();
-      return id === aparato || id.startsWith(`${raiz(aparato)}-`);
+      aparatoActual();
+      for (const aparato of vistos) if (id === aparato || id.startsWith(`${raiz(aparato)}-`)) return true;
+      return false;
     },
     avisar(m) {
       p.canal?.postMessage(m);

@@ -106,7 +106,7 @@ export const parteLegible = (parte: ParteRegistro, valor: unknown) =>
 /**
  * Toma lo que otra pestaña escribió desde la última vez que esta miró, sin perder lo que esta tiene
  * y lo guardado no trae. `vistos` queda con los textos leídos. Null si nada cambió. Un texto que no
- * se puede leer no se toma: esta pestaña sigue con lo suyo y lo vuelve a escribir en su próximo cambio.
+ * se puede leer no se toma: esta pestaña sigue con lo suyo y lo vuelve a escribir enseguida.
  */
 export function tomarLoGuardado(actual: EstadoProgreso, vistos: TextosVistos, o: OpcionesToma): Toma | null {
   let registro: EstadoProgreso = actual;
@@ -118,11 +118,16 @@ export function tomarLoGuardado(actual: EstadoProgreso, vistos: TextosVistos, o:
     if (texto === vistos[parte] || texto === null) continue;
     vistos[parte] = texto;
     const { valor } = leerTextoGuardado(texto, (v) => parteLegible(parte, v));
-    if (valor === null) continue;
+    if (valor === null) {
+      // lo que otra mano dejó ilegible se tapa ya con lo de esta pestaña: si se cerrara antes de
+      // su próximo cambio, la que abra después leería un registro nuevo
+      devolver.push(parte);
+      continue;
+    }
     const junta = juntarParte(registro, parte, valor, o);
     registro = junta.registro;
     tomadas.push(parte);
     if (junta.devolver) devolver.push(parte);
   }
-  return tomadas.length === 0 ? null : { registro, tomadas, devolver };
+  return tomadas.length === 0 && devolver.length === 0 ? null : { registro, tomadas, devolver };
 }
