@@ -9,6 +9,7 @@ import { arrancar, registrar, type ServidorPrueba } from "../server/pruebas/ento
 import { buscarUnidad } from "../src/curriculo/catalogo";
 import { claveDeFecha } from "../src/registro/racha";
 import { DIST_PRUEBA } from "./buildPrueba";
+import { cerrarConCaptura } from "./capturaDeFallas";
 import {
   type Aparato,
   abrirDosPestanas,
@@ -118,12 +119,7 @@ describe("con el almacén del navegador lleno", () => {
 
 describe("con el almacén lleno en dos pestañas, sin cuenta", () => {
   let x: Aparato | undefined;
-  afterEach(async (ctx) => {
-    if (ctx.task.result?.state === "fail")
-      for (const [i, p] of (x?.contexto.pages() ?? []).entries())
-        await p.screenshot({ path: rutaCaptura(`almacen-lleno-fallo-${i}`) }).catch(() => {});
-    await x?.cerrar();
-  }, HOLGADO);
+  afterEach((ctx) => cerrarConCaptura(ctx, x, "almacen-lleno"), HOLGADO);
 
   it(
     "lo ganado en cada pestaña vuelve al almacén cuando hay espacio, y queda al recargar",
@@ -170,12 +166,7 @@ describe("con el almacén lleno en dos pestañas, con cuenta", () => {
   beforeAll(async () => {
     servidor = await arrancar("sqlite", { juego: DIST_PRUEBA });
   });
-  afterEach(async (ctx) => {
-    if (ctx.task.result?.state === "fail")
-      for (const [i, p] of (x?.contexto.pages() ?? []).entries())
-        await p.screenshot({ path: rutaCaptura(`almacen-lleno-cuenta-fallo-${i}`) }).catch(() => {});
-    await x?.cerrar();
-  }, HOLGADO);
+  afterEach((ctx) => cerrarConCaptura(ctx, x, "almacen-lleno-cuenta"), HOLGADO);
   afterAll(async () => {
     await servidor?.cerrar();
   }, HOLGADO);

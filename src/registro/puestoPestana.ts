@@ -163,19 +163,20 @@ function azarCorto(): string {
   return Array.from(bytes, (b) => b.toString(36).padStart(2, "0")).join("");
 }
 
-/** Los puertos de la página: los candados y el canal del navegador, si los tiene. */
+/**
+ * Los puertos de la página: los candados y el canal del navegador, si tiene los dos. Fuera de un
+ * navegador (el dibujo al construir, las pruebas sobre un DOM de mentira) no hay ninguno: un canal
+ * de Node llega a todos los hilos del proceso, y una prueba oiría el registro de otra.
+ */
 export function puertosDeLaPagina(): PuertosPuesto {
-  const locks = typeof navigator !== "undefined" ? (navigator as { locks?: unknown }).locks : undefined;
-  let canal: CanalPestanas | null = null;
-  if (typeof BroadcastChannel === "function") {
-    const bc = new BroadcastChannel(CANAL_REGISTRO);
-    // fuera del navegador (Node) un canal abierto no deja terminar el proceso
-    (bc as { unref?: () => void }).unref?.();
-    canal = bc;
-  }
+  const locks =
+    typeof window !== "undefined" && typeof navigator !== "undefined"
+      ? (navigator as { locks?: unknown }).locks
+      : undefined;
+  const hayCanal = typeof BroadcastChannel === "function";
   return {
-    candados: locks ? (locks as CandadosPestana) : null,
-    canal,
+    candados: locks && hayCanal ? (locks as CandadosPestana) : null,
+    canal: locks && hayCanal ? new BroadcastChannel(CANAL_REGISTRO) : null,
     aparato: idAparato,
     conCuenta: () => perfilActual() !== null,
     esperar: (ms, f) => {
