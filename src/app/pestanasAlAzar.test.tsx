@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 // Horarios al azar (con semilla) de dos y tres pestañas de un navegador alrededor de los ganchos del
-// registro y de la copia del servidor, sin cuenta y con una: pagan, compran, el almacén se llena y se
+// registro y de la copia del servidor, sin cuenta y con una: pagan (también sobre lo que leyeron antes
+// de ver lo que otra acaba de escribir), compran, el almacén se llena y se
 // libera, alguien planta un texto ilegible, se ocultan, corre el reloj del reintento, el canal entre
 // pestañas entrega cuando le toca, se recargan y se cierran; con cuenta, cada pestaña manda lo suyo y
 // la respuesta llega después, armada por la fusión del servidor. Al final cada voltio, ki,
@@ -233,8 +234,9 @@ function horario(semilla: number, cuantas: number, conCuenta: boolean) {
         return c.ok ? c.stats : s;
       };
     }
-    // como paga el juego: con lo último leído, o con una regla sobre lo que recibe
-    const sobreLoLeido = azar.siguiente() < 0.5;
+    // como paga el juego: con lo último leído, o con una regla sobre lo que recibe; o sobre lo que
+    // muestra, sin lo que otra escribió hace un momento (el navegador tarda en pasárselo)
+    const modo = azar.entero(3);
     alPaso(() => {
       let antes: PlayerStats | null = null;
       let despues: PlayerStats | null = null;
@@ -243,10 +245,14 @@ function horario(semilla: number, cuantas: number, conCuenta: boolean) {
         despues = regla(s);
         return despues;
       };
-      if (sobreLoLeido) {
+      if (modo === 0) {
         const cambio = medir(r.ultimo().stats);
         r.cambiarStats(() => cambio);
-      } else r.cambiarStats(medir);
+      } else if (modo === 1) r.cambiarStats(medir);
+      else {
+        const cambio = medir(r.stats);
+        r.cambiarStats(() => cambio);
+      }
       if (antes === null || despues === null) return;
       const a = cuentaMostrada(antes);
       const d = cuentaMostrada(despues);

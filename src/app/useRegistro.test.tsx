@@ -128,6 +128,21 @@ describe("dos pestañas de un navegador no se pisan", () => {
     },
   );
 
+  it("la que escribe sobre lo que leyó antes de ver lo de la otra no lo tapa, aunque la otra se cierre", () => {
+    const a = abrirPestana();
+    const b = pestana();
+    // lo que b leyó antes de que el navegador le pasara lo que a escribe
+    const visto = b.current.ultimo().stats;
+    pagar(a.r, 10, ESTACION);
+    act(() => {
+      b.current.cambiarStats(() => ({ ...visto, xp: visto.xp + 20 }));
+    });
+    a.cerrar();
+    aLaPasada();
+    expect(guardado()).toMatchObject({ xp: 330, completedLessonIds: [ESTACION] });
+    expect(b.current.stats.xp).toBe(330);
+  });
+
   it("con el aviso de la otra, la pantalla sigue lo guardado sin que el jugador toque nada", () => {
     const a = pestana();
     const b = pestana();

@@ -145,9 +145,9 @@ export function useRegistro(hoyInicial: string, puestoDado?: PuestoPestana): Man
     [puesto],
   );
 
-  /** `pasarSiFalla`: lo que no cupo se pasa por el canal (no lo que se acaba de recibir de él). */
+  /** `pasarla`: lo escrito se pasa también por el canal (no lo que se acaba de recibir de él). */
   const escribir = useCallback(
-    (parte: ParteRegistro, r: Registro, pasarSiFalla = true) => {
+    (parte: ParteRegistro, r: Registro, pasarla = true) => {
       const guardado =
         parte === "stats"
           ? guardarStats(r.stats, ilegibles.stats)
@@ -156,8 +156,10 @@ export function useRegistro(hoyInicial: string, puestoDado?: PuestoPestana): Man
             : guardarRetos(r.challenges, ilegibles.challenges);
       // lo que quedó escrito es lo que esta pestaña sabe guardado; uno que no cupo deja el de antes
       if (guardado) vistos.current[parte] = textoGuardado(parte);
-      // y lo que no cupo lo oyen las demás pestañas por el canal: sin él no lo verían
-      else if (pasarSiFalla) pasar(parte, r);
+      // Las demás lo oyen también por el canal: lo que no cupo no lo verían de otro modo, y lo que sí
+      // puede taparlo otra que todavía no lo leía (el navegador tarda en pasarles lo escrito) y
+      // escribe encima antes de que esta alcance a devolverlo, si esta se cierra
+      if (pasarla) pasar(parte, r);
       anotar(parte, guardado);
     },
     [ilegibles, anotar, pasar],
