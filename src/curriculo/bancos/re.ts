@@ -35,7 +35,7 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       "Entre la primera señal medible de una falla y la falla misma pasa un tiempo. Si se mide muy de vez en cuando, la falla cae entre dos mediciones.",
       "¿Cómo debe elegirse el intervalo entre mediciones respecto del intervalo P-F, que va de la falla potencial detectable a la falla funcional?",
       [
-        "Igual al intervalo P-F, porque así cada falla alcanza a pasar por una medición antes de volverse funcional, y suele bastar con verla una sola vez en ese lapso para pedir repuestos y programar su reparación",
+        "Igual al intervalo P-F, porque así cada falla alcanza a pasar por una medición antes de volverse funcional, y esa sola medición deja tiempo de sobra para pedir repuestos y programar su reparación",
         "Más largo que el intervalo P-F, porque así se ahorran mediciones y rutas, y la falla se ve igual de bien cuando ya es evidente: el operador la nota por el ruido, el olor o el calor y avisa a tiempo para repararla",
         "Bastante más corto que el intervalo P-F, a menudo la mitad o menos, porque así al menos una medición cae cuando la falla potencial ya se ve y queda margen para pedir repuestos y planificar la intervención sin apuro",
         "Sin relación con el intervalo P-F, y fijado por el calendario de mantenimiento que recomienda el fabricante de la máquina, no por la forma ni por la rapidez con que avanza la falla en cada uno de los equipos",
@@ -63,7 +63,7 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       "Grr. El aceite de la caja reductora salió oscuro y con brillo metálico. El laboratorio mandó dos informes: índice de densidad ferrosa y ferrografía analítica.",
       "¿Qué aporta cada ensayo de partículas de desgaste en el aceite de una caja reductora?",
       [
-        "El índice de densidad ferrosa cuenta cuánto hierro lleva el aceite y cómo crece, mientras la ferrografía analítica muestra la forma y el tamaño de cada partícula",
+        "El índice de densidad ferrosa mide cuánto hierro lleva el aceite y cómo aumenta, mientras la ferrografía analítica muestra la forma y el tamaño de cada partícula",
         "El índice de densidad ferrosa muestra la forma y el tamaño de las partículas, y la ferrografía analítica solo cuenta cuántas partículas de hierro hay en el aceite",
         "El índice de densidad ferrosa mide la viscosidad del aceite y su tendencia en el tiempo, y la ferrografía analítica mide el agua disuelta en el aceite de la caja",
         "El índice de densidad ferrosa cuantifica cuántas partículas de hierro hay en el aceite, y la ferrografía analítica mide la temperatura a la que trabajó el aceite",
@@ -164,7 +164,7 @@ export const BANCO_RE: MapaPreguntasBanco = Object.freeze({
       "Si un motor gira a 25 Hz, ¿en qué frecuencias aparecen los picos de 1×, 2× y 3× de su velocidad de giro?",
       [
         "En 25 Hz, 50 Hz y 75 Hz, porque el orden 1× es la velocidad de giro del eje y los órdenes siguientes son sus múltiplos enteros, dos y tres veces esa misma velocidad",
-        "En 12,5 Hz, 25 Hz y 37,5 Hz, porque un motor que gira a 25 Hz vibra primero a la mitad de su velocidad, y desde ahí cada orden suma media vuelta más, como si el eje diera dos golpes en cada vuelta completa",
+        "En 12,5 Hz, 25 Hz y 37,5 Hz, porque un motor que gira a 25 Hz vibra primero a la mitad de su velocidad, y desde ahí cada orden suma media vuelta más, como si el eje diera un golpe cada dos vueltas enteras",
         "En 50 Hz, 100 Hz y 150 Hz, los múltiplos de la frecuencia de la red, porque es la red la que marca la vibración mecánica del motor, y el eje que gira a 25 Hz solo cambia la altura de los picos del espectro",
         "En 25 Hz, 50 Hz y 100 Hz, porque cada armónico duplica la frecuencia del anterior, igual que las octavas de una nota, así que después de 1× viene 2× y después viene 4×",
       ],
@@ -632,7 +632,7 @@ const ACEITE: LessonNode = re(
       "Grr. El aceite de un transformador de distribución sacado en un día de lluvia rompió su rigidez muy abajo de lo esperado en el ensayo.",
       "¿Qué mide el ensayo de rigidez dieléctrica del aceite aislante y qué hace bajar su valor?",
       [
-        "La temperatura a la que se enciende el aceite al calentarlo en el laboratorio, y la bajan sobre todo el calor del verano y el sol directo sobre la cuba, que van cocinando el aceite y le quitan resistencia al fuego",
+        "La temperatura a la que se enciende el aceite al calentarlo en el laboratorio, y la bajan sobre todo el calor del verano y el sol directo en la cuba, que van cocinando el aceite y le quitan resistencia al fuego",
         "La fluidez del aceite a baja temperatura, y la bajan el frío del invierno y la falta de aditivos, que dejan el aceite espeso y sin circular por los radiadores, y un aceite quieto deja que el bobinado se recaliente",
         "La tensión a la que el aceite se perfora entre dos electrodos separados por una distancia fija, y la bajan sobre todo el agua disuelta y las partículas en suspensión, por eso la muestra se toma en un frasco seco y limpio",
         "La corriente que conduce el aceite con tensión continua, y la bajan la falta de gases disueltos y un filtrado en exceso, porque son esos gases los que aíslan, igual que el aire entre los conductores de una línea aérea",
