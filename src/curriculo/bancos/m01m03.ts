@@ -184,7 +184,7 @@ export const BANCO_M01_M03: MapaPreguntasBanco = Object.freeze({
       [
         "En ningún punto: es la misma en todo el circuito",
         "Justo al salir de la pila, antes de que el motor y la ampolleta la gasten",
-        "Después del motor, porque el motor le da un empujón extra",
+        "Después del motor, porque este le suma su propio empujón",
         "Al volver a la pila",
       ],
       "Con un solo camino, la misma corriente pasa por cada punto: lo que sale de la pila vuelve a ella.",
