@@ -1084,7 +1084,7 @@ const RECONOCER_TRAMOS: LessonNode = m05(
       [
         "Cuando por las dos pasa la misma corriente, sin otra rama entre ellas",
         "Cuando tienen el mismo valor",
-        "Cuando están dibujadas una al lado de la otra, en la misma línea",
+        "Cuando están dibujadas una al lado de la otra, a la misma altura",
         "Cuando comparten sus dos extremos",
       ],
       "En serie van una tras otra y en el punto que las une no hay otra rama: la corriente de una es la de la otra.",
@@ -1585,7 +1585,7 @@ const CURVAS_DISYUNTORES: LessonNode = m06(
       [
         "Elegir una curva más lenta en magnético, C o D, del mismo calibre, según el cable",
         "Poner un automático del doble de corriente nominal, de curva B, para que aguante el arranque",
-        "Puentear el automático durante el arranque y volver a conectarlo cuando el motor ya gira",
+        "Puentear el automático durante el arranque y sacar el puente cuando el motor ya gira",
         "Cambiarlo por un fusible de alambre grueso",
       ],
       "La curva define cuándo actúa el magnético: una C o D tolera el pico de arranque. El calibre sigue protegiendo el cable; subirlo lo dejaría sin protección.",
@@ -1648,7 +1648,7 @@ const ELECTRODO_TIERRA: LessonNode = m06(
       "El conductor de tierra tiene su propio color.",
       "¿De qué color es el conductor de tierra de protección en una instalación chilena?",
       [
-        "Verde con amarillo, el color de la tierra",
+        "Verde con amarillo, reservado a la tierra",
         "Blanco, porque el neutro también va conectado a tierra",
         "Rojo, para que se vea como aviso de peligro",
         "Negro, como el negativo que va a masa en el auto",
@@ -1741,8 +1741,8 @@ const INSTRUMENTOS_MEDIDA: LessonNode = m06(
       "Grr. La punta del medidor de aislación pica, y fuerte.",
       "Mientras el medidor de aislación aplica la prueba, ¿qué no debes hacer?",
       [
-        "Tocar las puntas o los conductores",
-        "Aplicar 500 V a un circuito de 220 V",
+        "Tocar las puntas o el cable en prueba",
+        "Aplicar 500 V de prueba a un circuito de 220 V",
         "Dejar la prueba aplicada el minuto entero",
         "Mantener presionado el botón de prueba hasta que la lectura se estabilice",
       ],
@@ -1806,10 +1806,10 @@ const PROTECCION_PERSONAL: LessonNode = m06(
       "Un anillo de oro conduce muy bien.",
       "¿Por qué no se trabaja con anillos, relojes ni pulseras en un tablero?",
       [
-        "Porque el metal conduce la corriente",
+        "Porque el metal conduce si toca dos bornes",
         "Porque el reloj se magnetiza y se echa a perder",
-        "Porque atraen la corriente a distancia",
-        "Porque el metal se calienta con el campo magnético del tablero y puede quemar la piel",
+        "Porque el metal atrae la corriente a distancia",
+        "Porque el campo magnético del tablero calienta el metal como una cocina de inducción",
       ],
       "Un anillo que cierra entre dos bornes se calienta al rojo en un instante y quema el dedo; además puede dar un camino de contacto.",
       "El metal conduce.",
