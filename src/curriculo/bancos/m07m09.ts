@@ -132,7 +132,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "El voltaje va al cuadrado en la fórmula de la energía.",
       "Si el mismo condensador se carga al doble de voltaje, ¿cuánta energía guarda?",
       [
-        "Cuatro veces más, por el cuadrado del voltaje",
+        "Cuatro veces más, por el cuadrado",
         "El doble, porque la carga guardada también se duplica",
         "Lo mismo: la capacidad del condensador no cambió",
         "Depende del tiempo que lo dejes cargando",
@@ -213,7 +213,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "Al abrir el circuito de una bobina aparece un pico de voltaje.",
       "¿Por qué aparece un pico de voltaje alto al abrir el circuito de la bobina de un relé?",
       [
-        "Porque su corriente no puede cortarse de golpe y v = L·di/dt se hace enorme",
+        "Porque la corriente de la bobina no puede cortarse de golpe al abrir",
         "Porque la fuente sube su voltaje al abrir",
         "Porque la bobina se descarga como una pila y suma su voltaje al de la fuente",
         "Porque el contacto del relé, al separarse, genera por roce su propio voltaje",
@@ -282,7 +282,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "Grr. El arco en los contactos los va comiendo de a poco.",
       "¿Para qué se pone una red RC en paralelo con un contacto que corta una carga inductiva?",
       [
-        "Para que el condensador absorba el pico y se reduzca el arco en el contacto",
+        "Para que el condensador absorba el pico de voltaje del contacto",
         "Para que el contacto conduzca mejor cuando está cerrado",
         "Para subir el voltaje de la carga",
         "Para que la carga siga andando un rato con el contacto abierto",
@@ -347,7 +347,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       [
         "Entre la fase y el neutro",
         "Entre el neutro y la tierra",
-        "Entre dos fases",
+        "Entre dos fases, como en un motor trifásico",
         "Entre cada borne y el suelo, 110 V por lado",
       ],
       "Los 220 V están entre fase y neutro. Entre dos fases de la red trifásica hay 380 V; el neutro y la tierra están cerca de 0 V entre sí.",
@@ -359,7 +359,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "A fines del siglo diecinueve hubo una pelea entre la continua y la alterna.",
       "¿Por qué la alterna le ganó a la continua en las redes de distribución?",
       [
-        "Porque con transformadores se sube y baja su voltaje fácilmente para transmitir con poca pérdida",
+        "Porque la alterna cambia de voltaje con transformadores y así viaja con poca pérdida",
         "Porque es menos peligrosa que la continua: como pasa por cero, suelta la mano de quien toca un cable",
         "Porque los motores de las fábricas no funcionan con continua, y la red tuvo que adaptarse a ellos",
         "Porque la alterna no se pierde en los cables",
@@ -543,7 +543,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "Grr. Un mal factor de potencia calienta cables que no hacen trabajo.",
       "Para la misma potencia activa, ¿qué pasa con la corriente si el factor de potencia baja?",
       [
-        "Sube, y los cables y transformadores se calientan más",
+        "Sube, con más calor en cables y transformadores",
         "Baja, y la instalación se alivia",
         "No cambia",
         "Sube la tensión en vez de la corriente",
@@ -629,7 +629,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "¿Para qué sirve la unidad imaginaria en los cálculos de circuitos de alterna?",
       [
         "Para representar el desfase de un cuarto de ciclo entre tensión y corriente",
-        "Para las magnitudes que no existen en la realidad y no se pueden medir con un instrumento",
+        "Para las magnitudes que no existen en la realidad ni se pueden medir",
         "Para medir la resistencia de los cables",
         "Para calcular potencias en continua",
       ],
@@ -843,7 +843,7 @@ const ENERGIA_COMPONENTES: LessonNode = m07(
       "Grr. La bobina de un contactor también guarda energía.",
       "¿Qué hay dentro del contactor que lo hace cerrar al energizarlo?",
       [
-        "Una bobina que crea un campo magnético y atrae el núcleo móvil",
+        "Una bobina que al energizarse atrae el núcleo móvil y cierra los contactos",
         "Un condensador que se carga al energizarlo y empuja los contactos con su descarga",
         "Una resistencia que se calienta, se dilata y con eso empuja los contactos hasta cerrarlos",
         "Un motor pequeño que empuja los contactos hasta cerrarlos",
@@ -1028,7 +1028,7 @@ const SEGURIDAD_DESCARGA: LessonNode = m07(
       "¿Cómo se descarga con seguridad el condensador de una fuente desenchufada?",
       [
         "Con una resistencia de descarga de valor y potencia adecuados, usando puntas aisladas",
-        "Con un destornillador de mango aislado puesto entre sus terminales, para que descargue rápido",
+        "Con un destornillador de mango aislado entre sus terminales",
         "Desenchufando la fuente, que así lo deja descargado",
         "Esperando un segundo y tocándolo",
       ],
@@ -1160,7 +1160,7 @@ const DESFASE: LessonNode = m08(
       "Una palabra para recordarlo: «CIVIL».",
       "En la palabra «CIVIL», ¿qué recuerda la parte «CIV»?",
       [
-        "Que en un condensador (C) la corriente (I) va antes que la tensión (V)",
+        "Que en un condensador (C) la corriente (I) adelanta a la tensión (V)",
         "Que en un condensador (C) la tensión (V) adelanta a la corriente (I)",
         "Que en una bobina la corriente va antes",
         "Que en una resistencia todo va desfasado",
