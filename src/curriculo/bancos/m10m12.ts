@@ -605,7 +605,7 @@ export const BANCO_M10_M12: MapaPreguntasBanco = Object.freeze({
       "Un imán quieto junto a una bobina no hace nada. Hay que hacer algo más.",
       "¿Qué necesita un imán para inducir voltaje en una bobina?",
       [
-        "Que el flujo que atraviesa la bobina cambie, por ejemplo moviendo el imán",
+        "Que cambie el flujo en la bobina, por ejemplo al mover el imán",
         "Estar cerca de la bobina: mientras el imán quede adentro, el voltaje aparece por sí mismo",
         "Tocar el núcleo de la bobina, para que el magnetismo pase por contacto al hierro",
         "Estar conectado a una pila",
@@ -674,7 +674,7 @@ export const BANCO_M10_M12: MapaPreguntasBanco = Object.freeze({
       "Grr. El hierro tiene un límite.",
       "¿Qué pasa cuando el núcleo de un electroimán se satura?",
       [
-        "Más corriente casi no aumenta el campo y la bobina se calienta",
+        "Más corriente ya casi no aumenta el campo",
         "El campo sigue creciendo en proporción a la corriente",
         "El núcleo deja de conducir corriente",
         "El electroimán cambia de polaridad",
@@ -1255,7 +1255,7 @@ const GUARDAMOTOR_TERMICO: LessonNode = m11(
       "El térmico saltó. ¿Qué haces?",
       "Saltó el relé térmico de un motor. ¿Qué corresponde antes de reponerlo?",
       [
-        "Buscar la causa: carga trabada, falta de fase o ventilación tapada",
+        "Buscar por qué se sobrecargó el motor",
         "Subir su ajuste para que no vuelva a saltar",
         "Puentearlo hasta terminar el turno y revisarlo después",
         "Reponerlo de inmediato y revisar recién si vuelve a saltar",
@@ -1505,7 +1505,7 @@ const PARADA_EMERGENCIA: LessonNode = m12(
       "El relé de seguridad vigila dos canales.",
       "¿Para qué se cablea la parada de emergencia en dos canales hacia un relé de seguridad?",
       [
-        "Para que una falla en un canal se detecte y la máquina no pueda volver a partir",
+        "Para detectar la falla de un canal y no dejar partir la máquina",
         "Para que cada canal detenga una mitad de la máquina",
         "Para que la máquina siga andando con un canal si el otro falla",
         "Para que la parada llegue más rápido al relé por dos caminos",
@@ -1663,7 +1663,7 @@ const TEMPORIZADORES: LessonNode = m12(
       "El arranque estrella-triángulo necesita un tiempo en estrella.",
       "¿Qué temporizador ordena el cambio de estrella a triángulo en un arrancador?",
       [
-        "Uno a la conexión, que cuenta desde el arranque",
+        "Uno a la conexión, contando desde el arranque",
         "Uno a la desconexión",
         "No lleva: el operador hace el cambio a mano",
         "El relé térmico",
