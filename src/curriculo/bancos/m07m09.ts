@@ -42,7 +42,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "Ahora la misma ampolleta en serie con una bobina grande.",
       "Con una pila, una ampolleta en serie con una bobina de muchas vueltas: ¿qué se ve al cerrar el interruptor?",
       [
-        "Se demora en encender hasta llegar a su brillo",
+        "Se va encendiendo de a poco hasta su brillo",
         "Destella y se apaga",
         "No enciende nunca",
         "Enciende de golpe con todo su brillo",
@@ -132,7 +132,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "El voltaje va al cuadrado en la fórmula de la energía.",
       "Si el mismo condensador se carga al doble de voltaje, ¿cuánta energía guarda?",
       [
-        "Cuatro veces más, por el cuadrado",
+        "Cuatro veces más, por V al cuadrado",
         "El doble, porque la carga guardada también se duplica",
         "Lo mismo: la capacidad del condensador no cambió",
         "Depende del tiempo que lo dejes cargando",
@@ -282,7 +282,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "Grr. El arco en los contactos los va comiendo de a poco.",
       "¿Para qué se pone una red RC en paralelo con un contacto que corta una carga inductiva?",
       [
-        "Para que el condensador absorba el pico de voltaje del contacto",
+        "Para que el condensador absorba el pico de voltaje en el contacto",
         "Para que el contacto conduzca mejor cuando está cerrado",
         "Para subir el voltaje de la carga",
         "Para que la carga siga andando un rato con el contacto abierto",
@@ -385,7 +385,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
         "Que calienta una resistencia igual que 220 V de continua",
         "Que su voltaje máximo es 220 V",
         "Que 220 V es el promedio de lo que sube la onda en cada semiciclo",
-        "Que es el voltaje mínimo que garantiza la distribuidora, y en el enchufe suele haber más",
+        "Que es el voltaje mínimo que garantiza la distribuidora, y de ahí no baja",
       ],
       "El valor eficaz es el de continua que produciría el mismo calor en la misma resistencia. El promedio de una senoide completa es cero.",
       "Piensa en el calor que produce.",
@@ -845,7 +845,7 @@ const ENERGIA_COMPONENTES: LessonNode = m07(
       [
         "Una bobina que al energizarse atrae el núcleo móvil y cierra los contactos",
         "Un condensador que se carga al energizarlo y empuja los contactos con su descarga",
-        "Una resistencia que se calienta, se dilata y con eso empuja los contactos hasta cerrarlos",
+        "Una resistencia que se calienta, dobla una lámina y con eso junta los contactos",
         "Un motor pequeño que empuja los contactos hasta cerrarlos",
       ],
       "La corriente por la bobina crea un campo que atrae la armadura y cierra los contactos; al cortarla, un resorte los abre.",
@@ -1041,7 +1041,7 @@ const SEGURIDAD_DESCARGA: LessonNode = m07(
       "Después de descargar, se comprueba.",
       "Ya descargaste un condensador. ¿Qué haces antes de tocarlo?",
       [
-        "Medir con el tester que está en cero",
+        "Comprobar que está en cero con el tester",
         "Tocarlo de inmediato: ya está descargado",
         "Esperar unos minutos y tocarlo: la carga que quedó se escapa sola por el aire",
         "Medir su capacidad con el equipo energizado",
@@ -1211,7 +1211,7 @@ const DESFASE: LessonNode = m08(
       "Una bobina y un condensador en paralelo se compensan.",
       "Una bobina y un condensador de la misma reactancia se conectan en paralelo a la red. ¿Qué pasa con sus corrientes?",
       [
-        "Se cancelan: están desfasadas 180°",
+        "Se cancelan entre sí: están a 180°",
         "Se suman en la línea, que lleva el doble de la corriente de cada una",
         "Las dos quedan en fase con la tensión",
         "Se anula la tensión de la red",

@@ -721,7 +721,7 @@ export const BANCO_M10_M12: MapaPreguntasBanco = Object.freeze({
         "Un voltaje alterno que cambia de sentido cada media vuelta",
         "Un voltaje continuo, porque la velocidad de giro es constante",
         "Ningún voltaje, porque el campo del imán no cambia",
-        "Un voltaje que crece con cada vuelta que da la espira, como si se fuera sumando",
+        "Un voltaje que crece vuelta a vuelta, porque la espira va juntando carga",
       ],
       "El flujo por la espira sube y baja con el giro: el voltaje inducido es sinusoidal. Así funcionan los generadores de alterna.",
       "El flujo sube y baja.",
@@ -911,7 +911,7 @@ const FARADAY_LENZ: LessonNode = m10(
       [
         "Porque en el disco se inducen corrientes que crean un campo opuesto al movimiento",
         "Porque el aluminio es atraído por los imanes como el hierro y queda pegado a sus polos al girar",
-        "Porque el aluminio se magnetiza al pasar entre los polos y queda como un imán opuesto",
+        "Porque el aluminio se imanta al pasar entre los polos y se queda imantado al sacarlo",
         "Porque el disco se carga de electricidad estática y el imán lo atrae",
       ],
       "El movimiento cambia el flujo en el disco y se inducen corrientes parásitas; por Lenz, su campo se opone al giro y frena sin contacto.",
@@ -1463,7 +1463,7 @@ const PARADA_EMERGENCIA: LessonNode = m12(
       "El pulsador de emergencia tiene una forma que no se confunde.",
       "¿Cómo debe ser el pulsador de parada de emergencia de una máquina?",
       [
-        "Rojo, tipo hongo y con enclavamiento",
+        "Rojo sobre amarillo, tipo hongo y enclavable",
         "Verde y chico, para no apretarlo por error",
         "Rojo y del mismo porte que la parada normal, porque las dos cortan el motor de la misma forma",
         "Del color que sea, mientras diga «emergencia»",
