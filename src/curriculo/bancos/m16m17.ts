@@ -99,7 +99,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
         "La potencia transmitida sigue creciendo sin límite, porque el seno del ángulo aumenta siempre con el ángulo y la línea entrega más",
         "La línea se desconecta sola por sobretensión, porque un ángulo tan grande eleva la tensión de ambos extremos sobre la nominal",
         "La frecuencia de la red queda fija y, pasado ese límite, el ángulo deja de depender de la velocidad de los generadores",
-        "Abrir más el ángulo entrega menos potencia, porque el seno ya decrece, y las máquinas se aceleran hasta perder el sincronismo",
+        "Abrir más el ángulo entrega menos potencia porque el seno ya decrece, y las máquinas se aceleran hasta perder el sincronismo",
       ],
       "El seno alcanza su máximo en 90 grados: más allá, abrir más el ángulo entrega menos potencia, el generador sigue acelerándose y se desliza polos. Por eso se opera con un margen amplio bajo ese límite.",
       "El seno llega a su tope en 90 grados y después baja.",
@@ -371,7 +371,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
         "La agresiva es siempre mejor, porque un lazo rápido también es siempre el más robusto ante cambios del proceso",
         "La conservadora es siempre peor, porque un lazo lento nunca tolera los cambios del proceso ni las perturbaciones",
         "La agresiva es más robusta, porque corrige antes los cambios del proceso; la conservadora es rápida pero menos estable",
-        "La agresiva es rápida y la conservadora robusta, porque lo que se gana en velocidad se pierde en tolerancia a cambios",
+        "La agresiva es rápida y la conservadora robusta, porque la velocidad se gana a costa de tolerancia a cambios",
       ],
       "Ganancias altas dan respuesta rápida y poco desvío, pero dejan menos margen: si el proceso cambia su ganancia o su retardo, el lazo puede oscilar. Ganancias bajas aguantan esas variaciones a costa de velocidad.",
       "Rápido o seguro: la sintonía reparte entre los dos.",
@@ -640,7 +640,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       [
         "La resistencia de la línea, que suma tensión al extremo receptor cada vez que baja la corriente que lleva el conductor",
         "La frecuencia de la red, que sube de madrugada cuando baja el consumo y eleva todas las tensiones de la línea a la vez",
-        "Los transformadores del extremo receptor, que suben su tensión solos cuando baja la carga para compensar la línea",
+        "Los transformadores del extremo receptor, que suben su tensión solos cuando baja la carga, para compensar la caída de la línea",
         "La corriente capacitiva de la línea que pasa por su inductancia y eleva la tensión del extremo receptor sobre la del emisor",
       ],
       "La capacidad de una línea larga toma corriente adelantada todo el tiempo. Con poca carga, esa corriente pasando por la inductancia de la línea produce una subida de tensión hacia el extremo receptor; se controla con reactores.",
@@ -979,7 +979,7 @@ const MANIOBRAS: LessonNode = m17(
       [
         "Trabajando solo cerca de los extremos de la línea, porque la tensión inducida por la línea vecina aparece únicamente en la mitad del tramo",
         "Esperando unos minutos antes de subir al poste, porque la tensión inducida por la línea vecina desaparece sola poco después de abrir los interruptores de la propia",
-        "Conectando puestas a tierra en ambos extremos y en el lugar de trabajo, porque la línea vecina induce tensiones peligrosas en la que está abierta",
+        "Conectando puestas a tierra en ambos extremos y en el lugar de trabajo, porque la línea vecina induce tensiones peligrosas en la línea abierta",
         "Usando guantes de cuero comunes para trabajar, porque la tensión que induce la línea vecina es demasiado baja para causar un daño real",
       ],
       "El acoplamiento capacitivo y magnético con la línea en servicio induce tensiones que pueden ser letales. Las puestas a tierra en los extremos y en el punto de trabajo crean una zona equipotencial donde se puede trabajar.",
@@ -1119,7 +1119,7 @@ const ZIEGLER: LessonNode = m16(
       [
         "La ganancia con la que el lazo queda oscilando de forma sostenida y el período de esa oscilación",
         "La ganancia con la que el lazo deja de responder, y el tiempo que tarda en apagarse del todo el actuador",
-        "La ganancia con la que el error estacionario se anula, y el tiempo integral que lo logra sin sobrepaso",
+        "La ganancia con la que el error estacionario se anula, y el tiempo integral que lo logra, sin sobrepaso ni oscilación",
         "La ganancia con la que el lazo llega a la referencia sin sobrepaso, y el tiempo que tarda en llegar",
       ],
       "Con integral y derivativa anuladas, se sube la ganancia hasta que la variable oscila con amplitud constante. Esa ganancia última y el período último caracterizan el proceso y alimentan las tablas de sintonía.",
@@ -1244,7 +1244,7 @@ const ANTIWINDUP: LessonNode = m16(
       "¿En qué consiste el antiwindup por recálculo de la integral?",
       [
         "En duplicar la ganancia integral mientras el actuador no responde, para que la salida alcance antes la referencia fijada",
-        "En borrar la integral cada vez que el operador cambia la referencia, para que el lazo empiece siempre de cero",
+        "En borrar la integral cuando el operador cambia la referencia, o al pasar a manual, para que el lazo empiece de cero",
         "En limitar la referencia a la mitad del rango mientras el actuador está saturado, para que el error sea menor",
         "En realimentar a la integral la diferencia entre la salida calculada y la real del actuador para que no crezca de más",
       ],
