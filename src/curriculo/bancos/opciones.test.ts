@@ -783,6 +783,18 @@ function raices(texto: string): Set<string> {
   return new Set(palabras.map((p) => p.slice(0, 5)));
 }
 
+// Un atenuante rebaja lo que la opción afirma; si cae sobre todo en las correctas, «la que matiza» se
+// toca sin saber.
+const ATENUANTE =
+  /(?<!\p{L})(puede|pueden|podría|suele|suelen|casi|a menudo|a veces|en general|por lo general|sobre todo|normalmente|tiende|apenas)(?!\p{L})/iu;
+
+// La coma decimal de «0,83 A» no separa nada: solo cuenta la que tiene algo que no es cifra a un lado.
+const COMA = /(?<!\d),|,(?!\d)/gu;
+// Cada cláusula que se suma a la oración: tras una coma, un «y», un «que», un «porque», «:» o «;».
+const NEXO = /(?<!\p{L})(y|que|porque)(?!\p{L})|[:;]/giu;
+const comas = (o: string) => (o.match(COMA) ?? []).length;
+const clausulas = (o: string) => comas(o) + (o.match(NEXO) ?? []).length;
+
 /** Cuántas raíces de la opción están en la pregunta. */
 function compartidasConLaPregunta(q: Question, opcion: string): number {
   const dePregunta = raices(q.prompt);
@@ -804,6 +816,9 @@ const FORMAS: readonly Forma[] = [
   { nombre: "una concesión", marca: CONCESION },
   { nombre: "una palabra absoluta", marca: ABSOLUTA },
   { nombre: "una segunda cláusula tras «:» o «;»", marca: SEGUNDA_CLAUSULA },
+  { nombre: "un atenuante", marca: ATENUANTE },
+  { nombre: "las comas", medida: (_, o) => comas(o) },
+  { nombre: "las cláusulas", medida: (_, o) => clausulas(o) },
   // El largo de RE lo fija su propia regla: la correcta es la más larga en nueve de sus extras.
   { nombre: "el largo", medida: (_, o) => o.length, salvo: ["RE"] },
   { nombre: "las palabras que comparte con la pregunta", medida: compartidasConLaPregunta },
@@ -820,6 +835,22 @@ interface JugadorPorForma {
 
 const entre = (opciones: readonly string[], elegidas: readonly string[]) =>
   elegidas.length > 0 ? elegidas : opciones;
+
+/**
+ * Las opciones que pueden quedar en el puesto dado (1 = la de más) al ordenarlas de más a menos:
+ * las empatadas se reparten ese puesto, así que quien lo toca elige una de ellas al azar.
+ */
+function enPuesto(
+  opciones: readonly string[],
+  valores: readonly number[],
+  puesto: number,
+): readonly string[] {
+  return opciones.filter((_, i) => {
+    const delante = valores.filter((v) => v > valores[i]).length;
+    const empatadas = valores.filter((v) => v === valores[i]).length;
+    return delante < puesto && puesto <= delante + empatadas;
+  });
+}
 
 function jugadoresPorForma(forma: Forma): JugadorPorForma[] {
   const { marca, medida } = forma;
@@ -856,6 +887,16 @@ function jugadoresPorForma(forma: Forma): JugadorPorForma[] {
       jugar: (q) => conValor(q, (v, e) => v === e.max),
       extremo: true,
     },
+    ...[2, 3].map((puesto) => ({
+      quien: `toca la ${puesto}.ª de más ${forma.nombre}`,
+      jugar: (q: Question) =>
+        enPuesto(
+          q.options ?? [],
+          (q.options ?? []).map((o) => medida(q, o)),
+          puesto,
+        ),
+      extremo: true,
+    })),
     {
       quien: `toca la de menos ${forma.nombre}`,
       jugar: (q) => conValor(q, (v, e) => v === e.min),
@@ -1002,6 +1043,53 @@ describe("la tabla de las formas ve cada pista plantada", () => {
       MARGEN_EXTREMO_GRANDE,
       MARGEN_POR_PALABRAS,
     ]);
+  });
+
+  // Cuatro textos ordenados de más a menos en su forma; la correcta es el del puesto dado.
+  const enSuPuesto = (id: string, textos: readonly string[], puesto: number) => {
+    const otras = textos.filter((_, i) => i !== puesto - 1);
+    return pregunta(id, "¿Qué pasa con la corriente?", textos[puesto - 1], otras[0], otras[1], otras[2]);
+  };
+  it.each([
+    [
+      "las comas",
+      "toca la de más las comas",
+      1,
+      ["Sube, baja, se corta, vuelve", "Sube, baja, se corta", "Sube, baja", "Sube"],
+    ],
+    [
+      "las cláusulas",
+      "toca la 3.ª de más las cláusulas",
+      3,
+      ["Baja y sube y se corta y vuelve", "Baja y sube y se corta", "Baja y sube", "Baja"],
+    ],
+    [
+      "el largo",
+      "toca la 2.ª de más el largo",
+      2,
+      ["Una opción bastante larga", "Una opción larga", "Una corta", "Breve"],
+    ],
+    ["un atenuante", "prefiere un atenuante", 1, ["Suele bajar", "Baja", "Sube", "Se corta"]],
+    ["un atenuante", "descarta un atenuante", 2, ["A veces baja", "Baja", "Sube", "Se corta"]],
+  ] as const)(
+    "%s: la correcta siempre en el mismo puesto la delata (quien %s), y repartida en los cuatro no",
+    (forma, quien, puesto, textos) => {
+      const plantadas = [1, 2, 3, 4].map((n) => enSuPuesto(`c-${n}`, textos, puesto));
+      const repartidas = [1, 2, 3, 4].map((n) => enSuPuesto(`d-${n}`, textos, n));
+      expect(quienes(formasQuePagan("X", plantadas))).toContain(quien);
+      expect(quienes(formasQuePagan("X", repartidas)).filter((q) => q.endsWith(forma))).toEqual([]);
+    },
+  );
+
+  it("la coma decimal no suma cláusulas, y los atenuantes son palabras enteras", () => {
+    expect([
+      comas("0,83 A"),
+      comas("Baja a 0,5 A, y sube"),
+      clausulas("Sube y baja, porque que: ; yema"),
+    ]).toEqual([0, 1, 6]);
+    expect(
+      ["El casino", "Casi nada", "No PUEDE", "podríamos", "a veces"].map((o) => ATENUANTE.test(o)),
+    ).toEqual([false, true, true, false, true]);
   });
 
   it("el largo de RE no entra en su tabla, que lo fija otra regla", () => {
