@@ -121,7 +121,7 @@ export const BANCO_M13_M15: MapaPreguntasBanco = Object.freeze({
       "Vas a cargar un programa nuevo en el control de una máquina. ¿Qué cuidas primero?",
       [
         "Que la máquina esté detenida y sin nadie en su zona, porque puede moverse al reiniciar",
-        "Que el cable de programación sea corto, para que la carga no se corrompa",
+        "Que el cable de programación sea corto y blindado, para que la carga del programa no se corrompa",
         "Que la máquina esté funcionando para probarlo en vivo",
         "Nada: cargar un programa no mueve nada",
       ],
@@ -185,7 +185,7 @@ export const BANCO_M13_M15: MapaPreguntasBanco = Object.freeze({
       [
         "Declarar la variable como volátil y leerla sin que la interrupción la cambie a medias",
         "Escribirla también en el lazo principal, para que las dos partes del programa la mantengan al día",
-        "No usar variables en interrupciones nunca, porque el lazo principal no alcanza a leerlas",
+        "No usar nunca variables en interrupciones, para que el lazo principal no las lea a medias",
         "Guardarla en la memoria permanente, para que no se pierda",
       ],
       "El compilador debe saber que cambia por fuera del lazo, y una lectura de varios bytes se protege para no leerla a medio cambiar.",
@@ -297,7 +297,7 @@ export const BANCO_M13_M15: MapaPreguntasBanco = Object.freeze({
       "El programa también se documenta.",
       "¿Por qué se guarda la versión del programa cargado en cada máquina?",
       [
-        "Para saber qué lógica tiene y poder volver a una versión probada",
+        "Para saber qué lógica tiene cada máquina y poder volver a una versión probada",
         "Para que el programa sea más rápido",
         "Porque el microcontrolador no arranca un programa que no traiga su número de versión",
         "Para que la máquina descargue sola cada versión nueva que salga y se mantenga al día sin que nadie la toque",
@@ -403,7 +403,7 @@ export const BANCO_M13_M15: MapaPreguntasBanco = Object.freeze({
       [
         "Para compensar o eliminar la resistencia de los cables en la medida",
         "Para que mida más rápido",
-        "Para medir tres puntos del proceso con un solo sensor",
+        "Para medir tres puntos del proceso con un solo sensor, uno por cada hilo",
         "Para que un hilo cortado no apague la medida",
       ],
       "La resistencia de los cables se suma a la del sensor y falsea la temperatura: con tres hilos se compensa y con cuatro se elimina.",
@@ -429,7 +429,7 @@ export const BANCO_M13_M15: MapaPreguntasBanco = Object.freeze({
       [
         "Aparece una frecuencia falsa más baja (aliasing)",
         "La señal se mide con más precisión, porque hay menos muestras que procesar",
-        "El conversor se daña, porque recibe la señal más rápido de lo que alcanza a medir",
+        "El conversor se daña al recibir la señal más rápido de lo que alcanza a medir",
         "La señal desaparece, ya que las muestras caen en los cruces por cero",
       ],
       "Las muestras se confunden con una señal de frecuencia menor que no existe: el aliasing.",
@@ -612,7 +612,7 @@ export const BANCO_M13_M15: MapaPreguntasBanco = Object.freeze({
       "Grr. Si el transistor corta y la bobina no tiene por dónde seguir, revienta algo.",
       "¿Para qué está el diodo de rueda libre en un convertidor reductor?",
       [
-        "Para dar camino a la corriente de la bobina cuando el transistor se abre",
+        "Para dar camino a la corriente de la bobina del reductor cuando el transistor se abre",
         "Para rectificar la red antes de que la corriente llegue al transistor del convertidor",
         "Para subir el voltaje de salida sumando la caída del diodo a la de la bobina",
         "Para que la bobina se cargue más rápido al cerrar el transistor, sumándole la corriente del diodo",
@@ -708,7 +708,7 @@ export const BANCO_M13_M15: MapaPreguntasBanco = Object.freeze({
       "¿Por qué un convertidor conmutado rinde más que una fuente lineal para bajar de 24 V a 5 V?",
       [
         "Porque su transistor trabaja abierto o cerrado, y así disipa poco",
-        "Porque usa un transformador más grande, que baja el voltaje sin calentarse",
+        "Porque usa un transformador más grande, que baja el voltaje casi sin calentarse",
         "Porque la fuente lineal no funciona con 24 V y habría que ponerle un transformador antes",
         "Porque el conmutado no tiene pérdidas, al no llevar resistencias",
       ],
@@ -745,7 +745,7 @@ export const BANCO_M13_M15: MapaPreguntasBanco = Object.freeze({
       "¿Para qué se monta el transistor de un convertidor sobre un disipador?",
       [
         "Para sacar el calor de sus pérdidas y no pasar su temperatura límite",
-        "Para aislarlo eléctricamente del resto del circuito",
+        "Para aislarlo eléctricamente del resto del circuito y de la caja metálica",
         "Para que conmute más rápido",
         "Para filtrar la salida",
       ],
@@ -794,7 +794,7 @@ export const BANCO_M13_M15: MapaPreguntasBanco = Object.freeze({
       "¿Qué riesgo tiene hacer funcionar por horas un motor autoventilado a muy baja velocidad y con carga alta?",
       [
         "Que el motor se recaliente, porque su ventilador gira lento y enfría poco",
-        "Que se acelere solo, porque a poca velocidad el variador pierde el control del motor",
+        "Que se acelere solo cuando el variador pierde el control del motor a poca velocidad",
         "Que consuma menos corriente, porque gira lento, y el variador lo apague por falta de carga",
         "Ninguno, porque el variador ya compensa la ventilación cuando el motor va lento",
       ],
@@ -891,7 +891,7 @@ const ARQUITECTURA: LessonNode = m13(
       "¿Qué se hace en la parte de preparación que corre una vez al encender?",
       [
         "Configurar los pines como entradas o salidas y dejar las salidas en estado seguro",
-        "Esperar a que el operador apriete el botón de partida",
+        "Esperar a que el operador apriete el botón de partida antes de configurar los pines",
         "Leer las entradas y decidir las salidas, una y otra vez",
         "Nada: todo va en el lazo",
       ],
@@ -907,7 +907,7 @@ const ARQUITECTURA: LessonNode = m13(
         "Para que la entrada tenga un valor definido cuando el pulsador está abierto",
         "Para subir el voltaje de la fuente",
         "Para limitar la corriente del motor que maneja la salida del microcontrolador",
-        "Para que el pulsador rebote menos al cerrarse, porque la resistencia frena los contactos",
+        "Para que el pulsador rebote menos al cerrarse, con la resistencia frenando los contactos",
       ],
       "Sin ella la entrada abierta flota y lee ruido; la pull-up la deja en 1 hasta que el pulsador la lleva a 0.",
       "Una entrada abierta lee cualquier cosa.",
@@ -1039,7 +1039,7 @@ const WATCHDOG: LessonNode = m13(
       "Un programa queda atrapado en un lazo sin fin y deja de atender al perro guardián. ¿Qué pasa cuando su cuenta llega al límite?",
       [
         "El micro se reinicia y el programa parte otra vez desde el principio",
-        "El micro se apaga hasta que alguien lo desenchufe y lo vuelva a enchufar",
+        "El micro se apaga, aunque siga alimentado, hasta que alguien lo desenchufe y lo vuelva a enchufar",
         "El micro salta la instrucción que lo colgó y sigue el lazo donde iba",
         "Nada, mientras la alimentación del micro siga estable",
       ],
@@ -1069,7 +1069,7 @@ const WATCHDOG: LessonNode = m13(
         "Porque la interrupción puede seguir corriendo aunque el lazo principal esté colgado",
         "Porque las interrupciones no pueden escribir registros",
         "Porque así se reinicia muy seguido",
-        "Porque la interrupción tarda más que el lazo en llegar al perro guardián",
+        "Porque la interrupción tarda más que el lazo en llegar al perro guardián y este alcanza a reiniciar",
       ],
       "El refresco debe probar que el lazo principal avanza; la interrupción seguiría aunque el lazo esté trabado.",
       "¿Qué parte del programa debe demostrar que vive?",
@@ -1097,7 +1097,7 @@ const WATCHDOG: LessonNode = m13(
         "Para detectar un problema escondido que cuelga el programa",
         "Para que el perro guardián alargue su propio tiempo cada vez que reinicia",
         "Para saber cuántas veces se cortó la luz en la planta durante el turno",
-        "No sirve para nada, porque después de reiniciar el programa ya anda bien",
+        "Casi no sirve, porque después de reiniciar el programa ya anda bien",
       ],
       "Reinicios repetidos avisan un error de programa, ruido eléctrico o una falla de hardware que hay que buscar.",
       "Reinicios repetidos son un síntoma.",
@@ -1136,7 +1136,7 @@ const ENTRADAS_SALIDAS: LessonNode = m13(
       "Una salida de transistor maneja un relé.",
       "¿Qué se pone en paralelo con la bobina de un relé que maneja un transistor del microcontrolador?",
       [
-        "Un diodo de rueda libre",
+        "Un diodo de rueda libre que descarga la bobina del relé",
         "Un condensador que guarde el pico",
         "Un fusible, para que el pico lo queme en vez del transistor",
         "Una resistencia que le baje la corriente a la bobina",
@@ -1448,7 +1448,7 @@ const LAZO_CORRIENTE: LessonNode = m14(
       [
         "Un cable cortado o el transmisor sin alimentación",
         "Que la medida está en cero",
-        "Que la medida está al máximo, porque el lazo trabaja con la escala invertida",
+        "Que la medida está al máximo en un lazo que trabaja con la escala invertida",
         "Que el transmisor está en su mínimo y la medida es negativa",
       ],
       "Bajo 4 mA no hay medida válida: se revisa el cableado, la fuente del lazo y el transmisor.",
@@ -1633,7 +1633,7 @@ const PUENTE_INVERSOR: LessonNode = m15(
       "Al frenar una carga grande con el variador, ¿adónde va la energía que devuelve el motor?",
       [
         "Al bus de continua, y de ahí a una resistencia de frenado o a la red",
-        "A la batería interna del variador, que la guarda para el arranque",
+        "A la batería interna del variador, que la guarda para el próximo arranque",
         "Al neutro de la instalación, como la corriente que vuelve",
         "A la tierra de protección",
       ],
@@ -1661,7 +1661,7 @@ const VARIADOR_ARMONICOS: LessonNode = m15(
       "¿Por qué un variador con rectificador de diodos y condensador toma corriente con armónicos?",
       [
         "Porque el condensador se carga solo cerca de los máximos del voltaje, en pulsos",
-        "Porque el motor devuelve a la red los armónicos que produce al girar a otra frecuencia",
+        "Porque el motor suele devolver a la red los armónicos que produce al girar a otra frecuencia",
         "Porque la red ya trae armónicos de las centrales, y el variador los deja pasar hacia el motor",
         "Porque el variador usa continua",
       ],
@@ -1702,7 +1702,7 @@ const VARIADOR_ARMONICOS: LessonNode = m15(
       "Medir armónicos en un tablero energizado exige cuidado.",
       "Vas a medir armónicos con un analizador en un tablero energizado. ¿Qué cuidas?",
       [
-        "Usar un instrumento de la categoría adecuada, pinzas de corriente y equipo de protección, sin abrir conductores",
+        "Usar un analizador de la categoría adecuada, pinzas de corriente y equipo de protección, sin abrir conductores",
         "Abrir los conductores para intercalar el analizador",
         "Trabajar sin lentes porque no hay arco",
         "Desenergizar el tablero antes de conectar y medir los armónicos así, sin tensión",
