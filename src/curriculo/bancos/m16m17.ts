@@ -1005,7 +1005,7 @@ const MANIOBRAS: LessonNode = m17(
       "El cuchillo de puesta a tierra de un paño no se puede cerrar si el seccionador está cerrado: un mecanismo lo traba. Ese mecanismo tiene nombre.",
       "¿Para qué sirven los enclavamientos entre interruptor, seccionador y cuchillo de puesta a tierra?",
       [
-        "Para impedir que se abra un seccionador con carga o se ponga tierra sobre un equipo energizado",
+        "Para impedir que se abra un seccionador con carga o que se ponga tierra sobre un equipo energizado",
         "Para acelerar las maniobras, porque los enclavamientos operan todos los equipos del paño a la vez con una sola orden",
         "Para que los equipos del paño se abran solos ante una falla, como lo hace el relé de protección de la línea",
         "Para reemplazar la orden de maniobra escrita, porque con enclavamientos ya no se necesita un procedimiento aparte",
@@ -1173,7 +1173,7 @@ const ZIEGLER: LessonNode = m16(
       "Con los valores de la tabla, el lazo de nivel responde rápido pero se pasa mucho. El operador pide algo más tranquilo.",
       "Si la sintonía de Ziegler y Nichols resulta demasiado oscilatoria, ¿cómo se suele suavizar?",
       [
-        "Bajando la ganancia proporcional o alargando el tiempo integral, para ganar margen a costa de rapidez",
+        "Bajando la ganancia proporcional o alargando el tiempo integral, para que el lazo gane margen a costa de rapidez",
         "Subiendo la ganancia proporcional y acortando el tiempo integral, para que el lazo llegue antes",
         "Quitando la realimentación por un tiempo, para que el lazo abierto no pueda oscilar mientras se ajusta",
         "Repitiendo el ensayo varias veces hasta que la tabla del método entregue otros valores más suaves",
@@ -1341,7 +1341,7 @@ const CASCADA: LessonNode = m16(
       "En una caldera, el nivel del domo se controla con un lazo que pide caudal de agua de alimentación a otro lazo. Es un ejemplo clásico.",
       "¿Cuál de estos es un ejemplo típico de control en cascada?",
       [
-        "Un controlador de temperatura de un reactor que fija la referencia de un controlador de caudal de refrigerante",
+        "Un controlador de temperatura de un reactor que fija la referencia de otro, el de caudal de refrigerante",
         "Un termostato todo o nada que enciende y apaga una estufa según la temperatura de la pieza",
         "Un controlador de caudal que mueve directamente su válvula, sin otro lazo que le fije la referencia",
         "Dos bombas que arrancan alternadamente según un reloj, para repartir las horas de trabajo entre ellas",
