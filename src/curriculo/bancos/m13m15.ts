@@ -78,7 +78,7 @@ export const BANCO_M13_M15: MapaPreguntasBanco = Object.freeze({
       "Una condición con Y.",
       "Un programa dice «encender la bomba si el estanque está bajo Y la válvula está abierta». El estanque está bajo y la válvula cerrada. ¿Qué hace?",
       [
-        "No enciende la bomba",
+        "No enciende la bomba, porque la válvula está cerrada",
         "Enciende la bomba igual",
         "Abre la válvula y luego la bomba",
         "Enciende la bomba hasta que la válvula se abra",
@@ -1152,7 +1152,7 @@ const ENTRADAS_SALIDAS: LessonNode = m13(
       [
         "Filtrar la entrada exigiendo que el cambio dure varias lecturas seguidas",
         "Dar más prioridad a la interrupción de esa entrada, para que se atienda antes que las otras",
-        "Invertir la lógica de la entrada",
+        "Invertir la lógica de la entrada, para que los pulsos falsos se lean como ceros",
         "Subir la velocidad del lazo, para leer la entrada más veces y no perder los pulsos verdaderos",
       ],
       "Un pulso de ruido dura poco; si se exige que el nuevo valor se mantenga varias lecturas, se descarta. El cableado también se mejora.",
@@ -1178,7 +1178,7 @@ const ENTRADAS_SALIDAS: LessonNode = m13(
       "Una entrada analógica lee un voltaje.",
       "Un sensor entrega 0 a 10 V y el microcontrolador acepta 0 a 5 V. ¿Qué se hace?",
       [
-        "Bajar la señal con un divisor de voltaje a la mitad antes de la entrada",
+        "Bajar la señal del sensor con un divisor de voltaje a la mitad antes de la entrada",
         "Conectarlo directo",
         "Subir la alimentación del microcontrolador a 10 V para que aguante la señal de entrada",
         "Usar una entrada digital en vez de la analógica, que aguanta más voltaje",
@@ -1597,7 +1597,7 @@ const PUENTE_INVERSOR: LessonNode = m15(
       [
         "Para asegurar que uno se apagó del todo antes de encender el otro",
         "Para bajar la frecuencia del motor sin tener que cambiar la modulación del variador",
-        "Para cargar el condensador del bus",
+        "Para cargar el condensador del bus en el rato en que los dos IGBT quedan apagados",
         "Para dejar pasar la corriente de frenado del motor hacia la red mientras ambos están apagados",
       ],
       "Un IGBT tarda en apagarse; el tiempo muerto evita que los dos conduzcan juntos por un instante.",
@@ -1718,7 +1718,7 @@ const VARIADOR_ARMONICOS: LessonNode = m15(
       [
         "Para suavizar los pulsos de corriente y bajar los armónicos que vuelven a la red",
         "Para subir el voltaje del bus de continua, que sin ella queda bajo cuando el motor toma carga",
-        "Para limitar la corriente del motor si se traba",
+        "Para limitar la corriente del motor si el eje se traba, como lo haría un fusible lento",
         "Para corregir el factor de potencia de la planta, igual que lo hace un banco de condensadores",
       ],
       "La bobina se opone a los cambios bruscos de corriente: alarga los pulsos de carga del condensador y baja los armónicos.",
