@@ -339,7 +339,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "¿Qué es la transferencia sin golpe de manual a automático en un controlador PID?",
       [
         "Que el controlador espera a que el error sea exactamente cero para recién entrar en automático y empezar a corregir",
-        "Que el controlador ajusta su integral para que la salida parta desde el mismo valor que tenía en manual",
+        "Que el controlador ajusta su integral, para que la salida parta desde el mismo valor que tenía en manual",
         "Que el controlador fija la salida en el valor medio de su rango al pasar a automático, sin importar dónde estaba en manual",
         "Que el controlador anula la acción proporcional durante el primer minuto en automático para que la salida no salte",
       ],
@@ -497,7 +497,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "¿Por qué importa tanto el punto más bajo de frecuencia tras una contingencia?",
       [
         "Porque en ese punto los generadores entregan su potencia máxima y pueden dañarse sin remedio si se repite",
-        "Porque se pierden consumos si ese punto cae bajo los umbrales de desconexión de carga aunque la frecuencia se recupere después",
+        "Porque se pierden consumos si ese punto cae bajo los umbrales de desconexión de carga, aunque la frecuencia se recupere después",
         "Porque ese punto define la tensión de las barras de transmisión durante el resto del día, hasta que el operador la corrija a mano",
         "Porque en ese punto la red se desconecta de los países vecinos de forma automática y queda separada en islas",
       ],
