@@ -50,7 +50,7 @@ export const BANCO_M13_M15: MapaPreguntasBanco = Object.freeze({
       "Grr. El programa decide con lo que lee, no con lo que tú crees que pasa.",
       "Un programa enciende un ventilador «si la temperatura pasa de 40 °C». El sensor se desconecta y la entrada lee 0 °C. ¿Qué hace el programa?",
       [
-        "Deja el ventilador apagado, aunque haga calor",
+        "Lo deja apagado, porque obedece a la lectura aunque haga calor",
         "Enciende el ventilador por seguridad hasta que vuelva el sensor",
         "Avisa solo que el sensor falló",
         "Marca un error, porque sabe que 0 °C es imposible",
@@ -1525,7 +1525,7 @@ const BUCK_BOOST: LessonNode = m15(
       "Grr. Un panel solar no entrega lo mismo a cualquier voltaje.",
       "¿Qué hace el seguidor del punto de máxima potencia de un cargador solar?",
       [
-        "Ajusta el convertidor para que el panel trabaje en el voltaje donde entrega más potencia",
+        "Ajusta el convertidor para que el panel trabaje en el voltaje donde entrega más potencia, porque ese voltaje cambia con el sol",
         "Lleva el panel a su voltaje de circuito abierto, el más alto que puede dar, para cargar más rápido",
         "Orienta el panel hacia el sol a lo largo del día",
         "Mide la temperatura de la batería solamente",
@@ -1581,7 +1581,7 @@ const PUENTE_INVERSOR: LessonNode = m15(
       "Los dos IGBT de una rama conducidos a la vez cortocircuitan el bus.",
       "¿Qué pasa si los dos IGBT de una misma rama del puente conducen al mismo tiempo?",
       [
-        "Un cortocircuito del bus de continua que puede destruirlos",
+        "Un cortocircuito del bus de continua que puede destruirlos, porque unen el positivo con el negativo",
         "La salida queda en la mitad del bus, como en un divisor de dos resistencias iguales",
         "El voltaje de salida se duplica",
         "Nada grave: sus corrientes se compensan y la salida queda en cero volts",
@@ -1674,7 +1674,7 @@ const VARIADOR_ARMONICOS: LessonNode = m15(
       "Los armónicos calientan lo que está aguas arriba.",
       "¿Qué les hacen los armónicos de corriente a los transformadores de distribución?",
       [
-        "Les aumentan las pérdidas del cobre y del núcleo, y así el calentamiento",
+        "Los calientan más, porque suben las pérdidas del cobre y del núcleo",
         "Les bajan la temperatura, porque la corriente del motor se hace más suave",
         "Les suben el rendimiento, porque la corriente pasa en pulsos más cortos",
         "Nada, porque el transformador trabaja a 50 Hz y no ve las otras frecuencias",
