@@ -356,7 +356,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       [
         "La ganancia de la válvula y el ruido del sensor, para elegir el filtro que conviene ponerle a la medición",
         "La ganancia última, el período de oscilación y la amplitud del ciclo, que se llevan a la tabla de lazo cerrado",
-        "La ganancia del proceso, su constante de tiempo y su tiempo muerto, que fijan las ganancias del controlador",
+        "La ganancia del proceso, su constante de tiempo y su tiempo muerto, porque con ellos se calculan las ganancias del controlador",
         "El sobrepaso y el tiempo de establecimiento del lazo cerrado, para compararlos con lo que se le exige al lazo",
       ],
       "Cuánto cambia la variable por cada porcentaje de válvula, cuánto tarda en empezar a moverse y con qué rapidez lo hace: esos tres números describen el proceso y son la base de las reglas de sintonía.",
@@ -728,7 +728,7 @@ const CORONA: LessonNode = m17(
         "El peso del conductor, del hielo y del viento, porque cada disco suma resistencia mecánica y un vano pesado pide más discos",
         "La corriente de la línea, porque cada disco resiste una parte de la corriente de carga que pasa por la fase",
         "La tensión, las sobretensiones y la contaminación del lugar, porque la sal pide una cadena con más distancia de fuga",
-        "La distancia entre torres, porque un vano más largo deja el conductor más lejos del suelo y pide menos discos para aislarlo",
+        "La distancia entre torres, porque un vano más largo deja el conductor más lejos del suelo, y así pide menos discos para aislarlo",
       ],
       "La cadena debe aguantar la tensión de servicio, las sobretensiones esperadas y la fuga por la superficie sucia o húmeda. En zonas con sal o polvo se alarga la distancia de fuga con más discos o con perfiles especiales.",
       "Más tensión y más suciedad piden más camino aislante.",
@@ -881,7 +881,7 @@ const DISTRIBUCION: LessonNode = m17(
       [
         "El fusible no se funde: solo se calienta mientras dura la falla y vuelve a su lugar cuando la falla desaparece por sí sola",
         "El elemento fusible se funde, los gases del tubo ayudan a apagar el arco y el portafusible se suelta y queda colgando a la vista",
-        "El fusible cierra el circuito a tierra para que la corriente de falla circule por el poste sin afectar al resto de la línea",
+        "El fusible cierra el circuito a tierra, para que la corriente de falla circule por el poste y no afecte al resto de la línea",
         "El fusible abre y vuelve a cerrar solo tres veces, como un reconectador, antes de quedar abierto hasta que lo repongan",
       ],
       "La corriente de falla funde el elemento; el arco genera gases en el tubo que lo extinguen. Al liberarse el cabezal, el portafusible gira y cuelga: la cuadrilla ve de inmediato qué fase operó y la repone con pértiga.",
@@ -1077,7 +1077,7 @@ const ESTABILIDAD: LessonNode = m16(
       [
         "Que el lazo es muy lento, tarda en llegar a la referencia y se queda corto, porque le falta fase para reaccionar a tiempo",
         "Que el lazo no tiene acción integral y por eso le queda un error estacionario tras cada escalón",
-        "Que el lazo no puede saturar su actuador, porque su salida nunca alcanza los topes de su rango de trabajo",
+        "Que el lazo no puede saturar su actuador, porque su salida nunca alcanza los topes de su rango, ni con errores grandes",
         "Que el lazo está cerca de oscilar, con sobrepasos grandes, y un poco más de retardo lo vuelve inestable",
       ],
       "El margen de fase mide cuánto retraso adicional aguanta el lazo antes de oscilar. Con poco margen, la respuesta tiene oscilaciones poco amortiguadas y cualquier retardo extra, como un filtro o un sensor lento, lo lleva al límite.",
@@ -1089,7 +1089,7 @@ const ESTABILIDAD: LessonNode = m16(
       "Se cambió el sensor de temperatura por uno encapsulado que responde varios segundos más tarde. Con la misma sintonía, el lazo empezó a oscilar.",
       "¿Qué efecto tiene agregar tiempo muerto a un lazo ya sintonizado?",
       [
-        "Reduce su margen de fase y baja la ganancia máxima con que el lazo sigue estable",
+        "Reduce su margen de fase, porque agrega retraso, y baja la ganancia máxima con que el lazo sigue estable",
         "Aumenta su margen de fase y permite subir la ganancia del controlador sin riesgo de oscilación",
         "No cambia nada, porque el tiempo muerto solo retrasa la respuesta sin afectar la estabilidad",
         "Elimina el error estacionario, porque el retardo se comporta como una acción integral",
@@ -1300,7 +1300,7 @@ const CASCADA: LessonNode = m16(
       "¿Qué relación de velocidad debe haber entre el lazo interno y el externo de una cascada?",
       [
         "El lazo interno debe ser varias veces más lento que el externo, para no interferir con las correcciones que hace el maestro",
-        "El lazo interno debe ser varias veces más rápido que el externo para que el maestro lo vea como un actuador casi inmediato",
+        "El lazo interno debe ser varias veces más rápido que el externo, porque así el maestro lo ve como un actuador casi inmediato",
         "Los dos lazos deben tener exactamente la misma velocidad de respuesta, para que sus correcciones queden sincronizadas",
         "Da lo mismo cuál sea más rápido, porque en una cascada la velocidad relativa de los lazos no influye en el resultado",
       ],
