@@ -106,7 +106,7 @@ export const BANCO_M13_M15: MapaPreguntasBanco = Object.freeze({
       "La salida de un microcontrolador es débil.",
       "¿Por qué un microcontrolador no conecta directo un motor de 220 V?",
       [
-        "Porque su pin da pocos miliamperios a pocos voltios: necesita un relé o un transistor",
+        "Porque su pin da pocos miliamperios a pocos voltios: el motor necesita un relé o un transistor",
         "Porque los motores no aceptan señales digitales",
         "Porque la salida es digital y el motor pide una señal analógica",
         "Porque el motor gira demasiado rápido para que el programa lo siga",
@@ -369,7 +369,7 @@ export const BANCO_M13_M15: MapaPreguntasBanco = Object.freeze({
       "El par trenzado es un truco simple y efectivo.",
       "¿Por qué se usan pares trenzados para las señales?",
       [
-        "Porque el ruido inducido en la señal se cancela entre vueltas vecinas del par",
+        "Porque en el par trenzado el ruido inducido en la señal se cancela entre vueltas vecinas",
         "Porque el cable trenzado conduce más corriente que el paralelo y así la señal llega más fuerte",
         "Porque así el cable es más barato y más fácil de doblar por las bandejas",
         "Porque el trenzado aísla la señal de la tierra y así no le entran corrientes de la carcasa",
@@ -1094,7 +1094,7 @@ const WATCHDOG: LessonNode = m13(
       "Un reinicio deja huella.",
       "¿Para qué sirve que el programa registre cuántas veces lo reinició el perro guardián?",
       [
-        "Para detectar un problema escondido que cuelga el programa",
+        "Para detectar la falla que cuelga el programa y activa al perro",
         "Para que el perro guardián alargue su propio tiempo cada vez que reinicia",
         "Para saber cuántas veces se cortó la luz en la planta durante el turno",
         "Casi no sirve, porque después de reiniciar el programa ya anda bien",
@@ -1248,7 +1248,7 @@ const SENALES_TIERRA: LessonNode = m14(
       "Una señal de corriente resiste mejor el ruido que una de voltaje.",
       "¿Por qué una señal de 4 a 20 mA resiste mejor el ruido en cables largos que una de 0 a 10 V?",
       [
-        "Porque la corriente del lazo es la misma en todo el cable y no depende de su caída",
+        "Porque la corriente del lazo es la misma en todo el cable largo y no depende de su caída",
         "Porque la corriente no produce campo magnético y así el cable no recoge ruido de los motores",
         "Porque usa cable más grueso",
         "Porque la corriente viaja más rápido que el voltaje por el cable y el ruido no alcanza a sumarse",
@@ -1674,7 +1674,7 @@ const VARIADOR_ARMONICOS: LessonNode = m15(
       "Los armónicos calientan lo que está aguas arriba.",
       "¿Qué les hacen los armónicos de corriente a los transformadores de distribución?",
       [
-        "Los calientan más, porque suben las pérdidas del cobre y del núcleo",
+        "Los calientan, porque los armónicos suben sus pérdidas en cobre y núcleo",
         "Les bajan la temperatura, porque la corriente del motor se hace más suave",
         "Les suben el rendimiento, porque la corriente pasa en pulsos más cortos",
         "Nada, porque el transformador trabaja a 50 Hz y no ve las otras frecuencias",
