@@ -867,7 +867,7 @@ const DISTRIBUCION: LessonNode = m17(
       [
         "Niveles como 12 kV, 13,2 kV y 23 kV entre fases según la zona y la empresa distribuidora",
         "Niveles como 220 V y 380 V entre fases, los mismos que llegan a las casas y a los locales comerciales",
-        "Niveles como 110 kV, 220 kV y 500 kV entre fases, los mismos de las líneas troncales que cruzan todo el país",
+        "Niveles como 220 kV y 500 kV entre fases, los mismos de las líneas troncales que cruzan todo el país",
         "Niveles como 1,5 kV y 3 kV en continua, los mismos que alimentan a los trenes eléctricos y al metro",
       ],
       "La distribución pública usa media tensión de una a pocas decenas de kilovoltios; en Chile son comunes 12, 13,2 y 23 kV. Es un compromiso entre pérdidas bajas y equipos económicos en cada poste.",
