@@ -96,7 +96,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "Grr. Con P = (V_1·V_2 / X)·sin δ, si se sigue empujando el ángulo no siempre pasa más potencia. Pasado cierto punto las máquinas se sueltan. ¿Qué ocurre ahí?",
       "¿Qué ocurre cuando el ángulo de potencia de una línea supera el límite de estabilidad estática de 90 grados?",
       [
-        "La potencia transmitida sigue creciendo sin límite, porque el seno sigue aumentando con el ángulo y la línea entrega más",
+        "La potencia transmitida sigue creciendo sin límite, porque el seno aumenta junto con el ángulo y la línea entrega más",
         "La línea se desconecta sola por sobretensión, porque un ángulo tan grande eleva la tensión de ambos extremos sobre la nominal",
         "La frecuencia de la red queda fija y, pasado ese límite, el ángulo deja de depender de la velocidad de los generadores",
         "Abrir más el ángulo entrega menos potencia porque el seno ya decrece, y las máquinas se aceleran hasta perder el sincronismo",
@@ -125,7 +125,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "¿Cómo se recupera la red después de un apagón total mediante la partida autónoma?",
       [
         "Todas las centrales arrancan a la vez desde el centro de control, porque basta una orden única para energizar la red completa y reponer cada consumo",
-        "Centrales con partida autónoma arrancan sin red externa y energizan islas, que toman carga por etapas y luego se sincronizan",
+        "Centrales con partida autónoma arrancan sin red externa y energizan islas, que toman carga por etapas hasta sincronizarse con las demás",
         "Se espera que vuelva la energía desde los países vecinos, porque una central no puede arrancar sin una red energizada que le entregue sus auxiliares",
         "Los consumidores reconectan sus equipos de a uno, porque la demanda que aparece hace arrancar a los generadores de forma automática y ordenada",
       ],
@@ -212,7 +212,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       [
         "El tiempo que tarda la variable en llegar al pico, dividido por el tiempo de establecimiento y multiplicado por cien",
         "El valor final menos el inicial, dividido por el valor del pico que alcanza la variable y multiplicado por cien",
-        "El pico dividido por el valor final y multiplicado por cien, sin restarle antes el valor inicial ni el final de la respuesta",
+        "El pico dividido por el valor final y multiplicado por cien, sin restar el valor final del pico ni usar el valor inicial",
         "El pico menos el valor final, dividido por el cambio total entre el valor inicial y el final, multiplicado por cien",
       ],
       "El sobrepaso compara cuánto se pasa la variable respecto del salto pedido: (pico − final) / (final − inicial) × 100. Un lazo muy agresivo tiene sobrepaso alto; uno sobreamortiguado no se pasa.",
@@ -339,7 +339,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "¿Qué es la transferencia sin golpe de manual a automático en un controlador PID?",
       [
         "Que el controlador espera a que el error sea exactamente cero para recién entrar en automático y empezar a corregir",
-        "Que el controlador ajusta su integral, para que la salida parta desde el mismo valor que tenía en manual",
+        "Que el controlador ajusta su integral para que la salida parta del mismo valor que tenía en manual, sin saltar",
         "Que el controlador fija la salida en el valor medio de su rango al pasar a automático, sin importar dónde estaba en manual",
         "Que el controlador anula la acción proporcional durante el primer minuto en automático para que la salida no salte",
       ],
@@ -356,7 +356,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       [
         "La ganancia de la válvula y el ruido del sensor, para elegir el filtro que conviene ponerle a la medición",
         "La ganancia última, el período de oscilación y la amplitud del ciclo, que se llevan a la tabla de lazo cerrado",
-        "La ganancia del proceso, su constante de tiempo y su tiempo muerto, porque con ellos se calculan las ganancias del controlador",
+        "La ganancia del proceso, su constante de tiempo y su tiempo muerto, con los que se calculan las ganancias del PID",
         "El sobrepaso y el tiempo de establecimiento del lazo cerrado, para compararlos con lo que se le exige al lazo",
       ],
       "Cuánto cambia la variable por cada porcentaje de válvula, cuánto tarda en empezar a moverse y con qué rapidez lo hace: esos tres números describen el proceso y son la base de las reglas de sintonía.",
@@ -369,9 +369,9 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "¿Qué compromiso hay entre una sintonía agresiva y una conservadora?",
       [
         "La agresiva gana en los dos frentes, porque un lazo rápido también resulta el más robusto ante cambios del proceso",
-        "La conservadora pierde en los dos frentes, porque un lazo lento tolera mal los cambios del proceso y las perturbaciones",
+        "La conservadora pierde en los dos frentes, porque un lazo lento es también el que peor aguanta los cambios del proceso",
         "La agresiva es más robusta, porque corrige antes los cambios del proceso; la conservadora es rápida pero menos estable",
-        "La agresiva es rápida y la conservadora robusta, porque la velocidad se gana a costa de tolerancia a cambios",
+        "La agresiva es rápida y la conservadora robusta, porque la velocidad se gana a costa de la tolerancia a los cambios",
       ],
       "Ganancias altas dan respuesta rápida y poco desvío, pero dejan menos margen: si el proceso cambia su ganancia o su retardo, el lazo puede oscilar. Ganancias bajas aguantan esas variaciones a costa de velocidad.",
       "Rápido o seguro: la sintonía reparte entre los dos.",
@@ -382,7 +382,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "Grr. El lazo de nivel oscila en un ciclo lento y parejo. Ya lo resintonizaron tres veces y sigue igual. Tal vez el problema no está en el controlador.",
       "Antes de resintonizar un lazo que oscila de forma persistente, ¿qué conviene revisar en terreno?",
       [
-        "Si la válvula se pega o tiene juego, porque eso produce un ciclo límite que ninguna sintonía elimina",
+        "Si la válvula se pega o tiene juego, porque una válvula así produce un ciclo límite que ninguna sintonía elimina",
         "Si el transmisor está bien calibrado, porque un error de calibración de la medición es lo que hace oscilar a un lazo sintonizado",
         "Si las ganancias son las que trae el manual del fabricante, porque con esas ganancias de fábrica un lazo no puede oscilar",
         "Si el lazo tiene acción derivativa, porque todo lazo que oscila se arregla agregando la mayor derivativa posible",
@@ -553,7 +553,7 @@ export const BANCO_M16_M17: MapaPreguntasBanco = Object.freeze({
       "¿Qué diferencia hay entre el control primario y el secundario de frecuencia?",
       [
         "El primario lo hace el operador a mano desde el centro de control y el secundario lo hacen los generadores solos, en segundos y sin ninguna orden",
-        "El primario frena la bajada en segundos con la caída de velocidad de los reguladores; el secundario la devuelve a su valor nominal desde el centro de control",
+        "El primario frena la bajada en segundos con el estatismo de las máquinas; el secundario repone la frecuencia nominal desde el centro de control",
         "El primario corrige la tensión de las barras y el secundario corrige la frecuencia, cada uno en una red distinta y con sus propias centrales",
         "El primario devuelve la frecuencia exactamente a 50 Hz en segundos; el secundario la deja con un error fijo que el operador corrige al día siguiente",
       ],
@@ -725,7 +725,7 @@ const CORONA: LessonNode = m17(
       "Grr. Las cadenas de aisladores de una línea costera son bastante más largas que las de otra igual en el interior. No es por estética. ¿Qué decide cuántos discos lleva?",
       "¿Qué fija el largo de una cadena de aisladores de suspensión?",
       [
-        "El peso del conductor, del hielo y del viento, porque cada disco suma resistencia mecánica y un vano pesado pide más discos",
+        "El peso del conductor, cargado de hielo, porque cada disco suma resistencia mecánica y un vano pesado pide más discos",
         "La corriente de la línea, porque cada disco resiste una parte de la corriente de carga que pasa por la fase",
         "La tensión, las sobretensiones y la contaminación del lugar, porque la sal pide una cadena con más distancia de fuga",
         "La distancia entre torres, porque un vano más largo deja el conductor más lejos del suelo, y así pide menos discos para aislarlo",
@@ -740,7 +740,7 @@ const CORONA: LessonNode = m17(
       "¿Qué función cumple el cable de guardia en lo alto de las torres de una línea?",
       [
         "Transporta el neutro de la línea, porque las líneas de alta tensión necesitan un retorno para la corriente de carga",
-        "Sostiene mecánicamente a las fases, cuyos conductores no aguantan su propio peso en los vanos largos entre las torres",
+        "Sostiene mecánicamente a las fases, cuyos conductores no aguantan su propio peso cuando el vano entre torres es largo",
         "Eleva la tensión de la línea, porque la carga estática que junta el cable se suma a la de las fases de abajo",
         "Intercepta los rayos porque va por encima de las fases, y descarga su corriente a tierra a través de las torres",
       ],
@@ -811,7 +811,7 @@ const GIS: LessonNode = m17(
       [
         "Porque la presión sube cuando hay una fuga, y un manómetro simple la leería al revés",
         "Porque los manómetros simples se dañan con el SF6 y se corroen en pocas semanas de servicio, dejando de marcar",
-        "Porque la densidad del gas fija su capacidad aislante y la presión varía con la temperatura aunque no haya fuga",
+        "Porque lo que aísla es la densidad del gas, y la presión cambia con la temperatura aunque no haya fuga",
         "Porque la densidad del gas sube con las fugas, y un monitor de densidad detecta antes ese aumento",
       ],
       "A volumen fijo, la presión sube y baja con la temperatura, pero la cantidad de gas, que es lo que aísla, sigue igual. El monitor compensado indica la densidad real y da alarma y bloqueo solo cuando hay pérdida de gas.",
@@ -1005,7 +1005,7 @@ const MANIOBRAS: LessonNode = m17(
       "El cuchillo de puesta a tierra de un paño no se puede cerrar si el seccionador está cerrado: un mecanismo lo traba. Ese mecanismo tiene nombre.",
       "¿Para qué sirven los enclavamientos entre interruptor, seccionador y cuchillo de puesta a tierra?",
       [
-        "Para impedir que se abra un seccionador con carga o que se ponga tierra sobre un equipo energizado",
+        "Para impedir maniobras fuera de orden, como abrir un seccionador con carga o poner a tierra un equipo energizado",
         "Para acelerar las maniobras, porque los enclavamientos operan todos los equipos del paño a la vez con una sola orden",
         "Para que los equipos del paño se abran solos ante una falla, como lo hace el relé de protección de la línea",
         "Para reemplazar la orden de maniobra escrita, porque con enclavamientos ya no se necesita un procedimiento aparte",
@@ -1089,7 +1089,7 @@ const ESTABILIDAD: LessonNode = m16(
       "Se cambió el sensor de temperatura por uno encapsulado que responde varios segundos más tarde. Con la misma sintonía, el lazo empezó a oscilar.",
       "¿Qué efecto tiene agregar tiempo muerto a un lazo ya sintonizado?",
       [
-        "Reduce su margen de fase, porque agrega retraso, y baja la ganancia máxima con que el lazo sigue estable",
+        "Reduce su margen de fase porque suma retraso, y baja la ganancia máxima con que sigue estable",
         "Aumenta su margen de fase y permite subir la ganancia del controlador sin riesgo de oscilación",
         "No cambia nada, porque el tiempo muerto solo retrasa la respuesta sin afectar la estabilidad",
         "Elimina el error estacionario, porque el retardo se comporta como una acción integral",
@@ -1173,7 +1173,7 @@ const ZIEGLER: LessonNode = m16(
       "Con los valores de la tabla, el lazo de nivel responde rápido pero se pasa mucho. El operador pide algo más tranquilo.",
       "Si la sintonía de Ziegler y Nichols resulta demasiado oscilatoria, ¿cómo se suele suavizar?",
       [
-        "Bajando la ganancia proporcional o alargando el tiempo integral, para que el lazo gane margen a costa de rapidez",
+        "Bajando la ganancia proporcional o alargando el tiempo integral, para ganar margen a costa de rapidez",
         "Subiendo la ganancia proporcional y acortando el tiempo integral, para que el lazo llegue antes",
         "Quitando la realimentación por un tiempo, para que el lazo abierto no pueda oscilar mientras se ajusta",
         "Repitiendo el ensayo varias veces hasta que la tabla del método entregue otros valores más suaves",
@@ -1216,7 +1216,7 @@ const ANTIWINDUP: LessonNode = m16(
       "¿Qué consecuencia tiene el windup cuando el error por fin cambia de signo?",
       [
         "El lazo se detiene justo en la referencia, porque la integral inflada se anula al instante en que el error cambia de signo",
-        "El actuador sigue saturado tras el cambio de signo, porque la integral inflada tarda en vaciarse y la variable se pasa de largo",
+        "Mientras la integral inflada se desinfla, el actuador sigue saturado tras el cambio de signo y la variable se pasa de largo",
         "El actuador se cierra de golpe en cuanto el error cambia de signo y la variable baja bruscamente sin pasarse de la referencia",
         "El controlador se apaga por seguridad en cuanto detecta el cambio de signo del error y queda en manual hasta que lo rearmen",
       ],
@@ -1285,10 +1285,10 @@ const CASCADA: LessonNode = m16(
       "El controlador de temperatura de un reactor no mueve la válvula directamente: le pide un caudal de agua a otro controlador, que sí mueve la válvula.",
       "¿Cómo se organiza un control en cascada?",
       [
-        "El lazo externo le fija la referencia al lazo interno, que es el encargado de mover el actuador",
+        "El lazo externo o maestro fija la referencia del interno o esclavo, que es el que mueve el actuador",
         "Los dos lazos mueven el mismo actuador a la vez, sumando sus salidas en una sola señal de mando",
         "El lazo interno fija la referencia del lazo externo, y es el externo el que actúa sobre el actuador",
-        "Cada lazo controla su propio actuador y no se comunica con el otro, que tiene su propia medición",
+        "Cada lazo mide lo suyo y mueve su propio actuador, sin comunicarse en ningún momento con el otro",
       ],
       "El maestro calcula qué caudal se necesita para llevar la temperatura a su referencia, y el esclavo se encarga de lograr ese caudal moviendo la válvula. Cada lazo tiene su medición propia.",
       "Uno decide qué se necesita; el otro lo consigue.",
