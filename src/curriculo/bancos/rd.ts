@@ -614,7 +614,7 @@ const SEGURIDAD_RF: LessonNode = rd(
       "Un vecino teme que la antena del cerro le cambie el ADN como los rayos X. La física de los fotones dice otra cosa.",
       "¿Por qué la radiación de radiofrecuencia se clasifica como no ionizante?",
       [
-        "Porque un fotón de radio trae según E = h·f millones de veces menos energía de la que arranca electrones, y todo su efecto en el tejido es calentarlo",
+        "Porque según E = h·f un fotón de radio trae millones de veces menos energía de la que arranca electrones, y todo su efecto en el tejido es calentarlo",
         "Porque las ondas de radio no transportan energía sino solo información, así que no pueden tener ningún efecto sobre el cuerpo humano",
         "Porque la radiación ionizante es solo la que emiten los materiales radiactivos, y una antena no lleva ningún material radiactivo",
         "Porque el cuerpo humano es transparente a todas las frecuencias de radio, así que la onda lo atraviesa entero sin dejarle energía",
