@@ -261,7 +261,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
         "Unos 9,7 W, porque 3 dB significan perder el 3 % de la potencia",
         "Unos 7,1 W, porque 3 dB dividen por √2, como si fuera amplitud",
         "Unos 3,3 W, porque 3 dB dividen la potencia por tres: 10 W ÷ 3",
-        "Unos 5 W, porque 10 W × 10^(−3/10) se redondea a la mitad",
+        "Unos 5 W, porque 10 W × 10^(−3/10) queda en la mitad al redondear",
       ],
       "P = 10 W × 10^(−3/10) ≈ 10 W × 0,50 = 5 W. Dividir por √2 vale para tensiones, y 3 dB no son un porcentaje ni un divisor: cada 3 dB de pérdida dejan la mitad de la potencia.",
       "Aplica 10^(−dB/10) a la potencia: 10 W × 10^(−0,3) ≈ 5 W.",
@@ -614,7 +614,7 @@ const SEGURIDAD_RF: LessonNode = rd(
       "Un vecino teme que la antena del cerro le cambie el ADN como los rayos X. La física de los fotones dice otra cosa.",
       "¿Por qué la radiación de radiofrecuencia se clasifica como no ionizante?",
       [
-        "Porque según E = h·f un fotón de radio trae millones de veces menos energía de la que arranca electrones, y todo su efecto en el tejido es calentarlo",
+        "Porque según E = h·f un fotón de radio trae millones de veces menos energía de la que arranca electrones, y solo calienta el tejido",
         "Porque las ondas de radio no transportan energía sino solo información, así que no pueden tener ningún efecto sobre el cuerpo humano",
         "Porque la radiación ionizante es solo la que emiten los materiales radiactivos, y una antena no lleva ningún material radiactivo",
         "Porque el cuerpo humano es transparente a todas las frecuencias de radio, así que la onda lo atraviesa entero sin dejarle energía",
