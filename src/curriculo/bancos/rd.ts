@@ -119,7 +119,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
       "Una antena dice tener ganancia en dBi. Un cliente cree que amplifica la señal como un amplificador con enchufe.",
       "¿Qué significa la ganancia de una antena expresada en dBi?",
       [
-        "Cuánto concentra la potencia en su dirección principal comparada con una antena isótropa ideal, sin crear energía nueva",
+        "Cuánto concentra la potencia en su dirección principal comparada con una antena isótropa ideal, sin agregar energía",
         "Cuánta potencia extra agrega la antena con su propia electrónica, comparada con una antena pasiva sin alimentación",
         "Cuánta potencia pierde la antena en calor comparada con una antena isótropa ideal, medida en su base",
         "Cuánto concentra la potencia comparada con un dipolo de media onda, que es la antena ideal de referencia",
@@ -152,7 +152,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
         "La resistencia total del cable medida de punta a punta con un óhmetro, que crece en proporción al largo de la línea",
         "La resistencia de aislación entre los dos conductores, que baja cuando el cable se humedece o envejece con el sol",
         "La reactancia del cable a la frecuencia de trabajo, que crece con el largo de la línea y con la frecuencia de la señal",
-        "La razón entre tensión y corriente de una onda que viaja por la línea, que vale √(L/C) por metro sin importar el largo",
+        "La razón entre tensión y corriente de una onda en la línea, que vale √(L/C) con L y C por metro y no depende del largo",
       ],
       "Una onda que avanza ve en cada punto la misma razón V/I, fijada por la inductancia y la capacidad por metro: Z_0 = √(L/C). Por eso un coaxial de 50 Ω es de 50 Ω mida un metro o cien.",
       "Depende de cómo está hecho el cable por dentro, no de cuánto mide.",
@@ -178,7 +178,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
       "¿Qué ocurre si un transmisor de potencia emite con la salida de antena abierta o en cortocircuito?",
       [
         "La etapa final trabaja más descansada y se enfría, porque sin una antena que alimentar el transmisor deja de gastar energía en la salida de RF",
-        "La potencia rebota entera y vuelve a la etapa final, que se recalienta y deja tensiones de RF peligrosas en la salida del equipo",
+        "La potencia rebota entera y vuelve a la etapa final, que se recalienta mientras en la salida aparecen tensiones de RF peligrosas",
         "El chasis y el conector suelto toman el lugar de la antena, y el transmisor radia la misma potencia que con la antena puesta",
         "La potencia baja a la mitad y el resto se pierde en el aire, porque el conector abierto trabaja como una antena corta de poca ganancia",
       ],
@@ -572,7 +572,7 @@ const ANTENAS: LessonNode = rd(
       "Un receptor a dos kilómetros recibe bien. Lo mueven a cuatro kilómetros, en campo abierto, sin obstáculos. ¿Cuánto se pierde?",
       "En espacio libre, un receptor que estaba a 2 km de la antena se lleva a 4 km. ¿Cómo cambia la potencia recibida?",
       [
-        "Baja a la mitad, unos 3 dB, porque la potencia que llega cae en proporción directa a la distancia",
+        "Baja a la mitad, unos 3 dB, porque la potencia cae en la misma proporción en que crece la distancia",
         "Baja a la octava parte, unos 9 dB, porque la potencia cae con el cubo de la distancia",
         "Baja a la dieciseisava parte, unos 12 dB, porque se cuentan 6 dB por la ida y 6 dB por la vuelta",
         "Baja a la cuarta parte, unos 6 dB, porque la potencia cae con el cuadrado de la distancia",
@@ -614,7 +614,7 @@ const SEGURIDAD_RF: LessonNode = rd(
       "Un vecino teme que la antena del cerro le cambie el ADN como los rayos X. La física de los fotones dice otra cosa.",
       "¿Por qué la radiación de radiofrecuencia se clasifica como no ionizante?",
       [
-        "Porque según E = h·f un fotón de radio trae millones de veces menos energía de la que arranca electrones, y solo calienta el tejido",
+        "Porque según E = h·f todo fotón de radio trae millones de veces menos energía de la que ioniza, y su efecto principal es el térmico",
         "Porque las ondas de radio no transportan energía sino solo información, así que no pueden tener ningún efecto sobre el cuerpo humano",
         "Porque la radiación ionizante es solo la que emiten los materiales radiactivos, y una antena no lleva ningún material radiactivo",
         "Porque el cuerpo humano es transparente a todas las frecuencias de radio, así que la onda lo atraviesa entero sin dejarle energía",
@@ -643,7 +643,7 @@ const SEGURIDAD_RF: LessonNode = rd(
       "¿Cómo produce quemaduras el contacto con una antena que transmite con alta potencia?",
       [
         "Por una descarga de continua que queda guardada en la antena mientras transmite y se libera de golpe cuando alguien la toca con la mano desnuda",
-        "Por la electricidad estática que la antena junta con el viento, que suele saltar a la mano como un chispazo al tocarla sin guantes",
+        "Por la electricidad estática que la antena junta con el viento, que salta a la mano como un chispazo y quema la piel al tocarla",
         "Por la corriente de radiofrecuencia que entra por el punto de contacto y calienta el tejido en profundidad, a menudo sin aviso de choque",
         "Por el calor que el metal de la antena junta al radiar, que quema la piel como una plancha caliente en el punto de contacto",
       ],
