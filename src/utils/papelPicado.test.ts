@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { lanzarPapel, reiniciarPapel } from "./papelPicado";
+import { lanzarPapel, quitarPapel, reiniciarPapel } from "./papelPicado";
 
 const disparo = vi.hoisted(() => vi.fn());
 const crear = vi.hoisted(() => vi.fn());
@@ -48,6 +48,30 @@ describe("papel picado", () => {
     await cargado();
     expect(crear).toHaveBeenCalledOnce();
     expect(document.querySelectorAll("canvas[data-papel-picado]")).toHaveLength(1);
+    caidas[0]();
+    await cargado();
+    expect(document.querySelector("canvas[data-papel-picado]")).not.toBeNull();
+    caidas[1]();
+    await cargado();
+    expect(document.querySelector("canvas[data-papel-picado]")).toBeNull();
+  });
+
+  it("quitarlo se lleva el papel en el aire y el que iba a salir; lo que cae después no quita el papel nuevo", async () => {
+    const caidas: (() => void)[] = [];
+    disparo.mockImplementation(() => new Promise<void>((r) => caidas.push(r)));
+    lanzarPapel({ particleCount: 10, origin: { x: 0, y: 0 } });
+    await cargado();
+    const reset = crear.mock.results[0].value.reset;
+    // este llega con la biblioteca ya pedida, pero después del retiro
+    lanzarPapel({ particleCount: 10, origin: { x: 1, y: 0 } });
+    quitarPapel();
+    await cargado();
+    expect(reset).toHaveBeenCalled();
+    expect(disparo).toHaveBeenCalledOnce();
+    expect(document.querySelector("canvas[data-papel-picado]")).toBeNull();
+    // una celebración nueva, y la caída tardía del papel retirado
+    lanzarPapel({ particleCount: 10, origin: { x: 0.5, y: 0 } });
+    await cargado();
     caidas[0]();
     await cargado();
     expect(document.querySelector("canvas[data-papel-picado]")).not.toBeNull();
