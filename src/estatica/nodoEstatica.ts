@@ -2,12 +2,14 @@
 
 import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
 import { degradado } from "../registro/tiposApariencia";
+import { TEXTO_ESPERA_ESTACION } from "./escenaLista";
 
 export const NODO_ESTATICA = definirEntrada({
   pantallas: {
     estatica: definirPantalla({
       cargar: () => import("./pantallaEstatica"),
-      espera: "Preparando el juego...",
+      // la misma espera que la capa del juego deja encima hasta que se puede jugar
+      espera: TEXTO_ESPERA_ESTACION,
       musica: "tranquila",
     }),
   },
