@@ -1,12 +1,11 @@
 // La pantalla del nodo abierto: la de su tipo llega a pedido, con su capa de espera y su frontera
 // de errores. La raíz guarda qué nodo está abierto; qué pantalla es y cómo se arma lo dice la tabla.
 
-import { Suspense, use, useEffect, useLayoutEffect } from "react";
+import { Suspense, use, useEffect } from "react";
 import type { LessonNode } from "../curriculo/tipos";
 import type { ContextoPantalla } from "../registro/entradaNodo";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
-import { quitarPapel } from "../utils/papelPicado";
 import type { ResultadoSala } from "../villanos/SalaMedicion";
 import { TEXTO_ESPERA_NODO } from "./capasDiferidas";
 import { estacionAbierta } from "./esperaPrimerToque";
@@ -45,9 +44,6 @@ export function PantallaNodo({ abierto, ...resto }: PropsPantallaNodo) {
   const pantalla = Object.hasOwn(PANTALLAS_NODO, tipo) ? PANTALLAS_NODO[tipo] : null;
   // cerrada (o sin poder abrirse), lo que esperaba al primer toque ya no espera más
   useEffect(() => estacionAbierta, []);
-  // abierta una estación (se monta con cada una), la celebración de la anterior terminó: su papel
-  // no cae sobre la espera ni sobre el juego; antes de pintarse la capa
-  useLayoutEffect(() => quitarPapel(), []);
   return (
     <LoadErrorBoundary
       key={`${abierto.nodo.id}-${abierto.cuerpo ? "cuerpo" : tipo}`}

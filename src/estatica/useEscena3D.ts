@@ -5,7 +5,8 @@
 // escena, sus programas de sombreado, el primer dibujo): de una vez, en un teléfono lento, era un
 // cuadro de un tercio de segundo que retenía el primer toque del jugador. La capa sigue tapando el
 // juego con su espera hasta el primer dibujo en pantalla (`AvisoEscenaLista`); el contenedor lo dice
-// en `data-escena` ("armando" y luego "lista").
+// en `data-escena3d` ("armando" y luego "lista"), y `listo` desde entonces (o desde que falló: no hay
+// más que esperar).
 
 import { type RefObject, useContext, useEffect, useRef, useState } from "react";
 import type { ColorRepresentation } from "three";
@@ -52,7 +53,7 @@ export function useEscena3D(opciones: OpcionesEscena3D): {
     const canvas = lienzo.current;
     if (!caja || !canvas) return;
     const o = ultimas.current;
-    caja.dataset.escena = "armando";
+    caja.dataset.escena3d = "armando";
     let l: Lienzo3D | null = null;
     let e: EscenaJuego | null = null;
     let soltarTamano = () => {};
@@ -64,6 +65,7 @@ export function useEscena3D(opciones: OpcionesEscena3D): {
       fallada = true;
       console.warn("[estatica] la escena 3D falló:", error);
       ultimas.current.alFallar();
+      setListo(true);
       avisarLista.current();
     };
 
@@ -118,7 +120,6 @@ export function useEscena3D(opciones: OpcionesEscena3D): {
               return false;
             }
           });
-          setListo(true);
           // lista con su primer dibujo ya en pantalla: hasta entonces la espera sigue encima
           const mirar = () => {
             if (fallada) return;
@@ -126,7 +127,8 @@ export function useEscena3D(opciones: OpcionesEscena3D): {
               cortarEspera = trasPintar(mirar);
               return;
             }
-            caja.dataset.escena = "lista";
+            caja.dataset.escena3d = "lista";
+            setListo(true);
             avisarLista.current();
           };
           cortarEspera = trasPintar(mirar);
