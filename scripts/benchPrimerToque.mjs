@@ -484,7 +484,7 @@ export const SEGUNDO_TOQUE_MS = 400;
 // vienen la jugada y la siguiente, y dónde), los toques en la siguiente y su respuesta pintada (su
 // capa de espera, su pantalla cuando su código ya bajó bajo la lección, o su juego; o la nota de una
 // estación cerrada), su juego jugable (su escena armada y pintada, sin espera encima; una build que
-// no dice `data-escena` la arma al montarse), el segundo toque y lo que tardó en pintarse su
+// no dice `data-escena3d` la arma al montarse), el segundo toque y lo que tardó en pintarse su
 // respuesta, la racha y lo que se movió solo, y todas las tareas largas.
 export const anotarTrasLeccion = (jugada, siguiente) => `(() => {
   const JUGADA = ${JSON.stringify(jugada)};
@@ -565,7 +565,7 @@ export const anotarTrasLeccion = (jugada, siguiente) => `(() => {
       }
       if (t.toques.length > 0 && t.jugableMs === undefined) {
         const juego = document.querySelector("[data-juego]");
-        const escena = juego?.getAttribute("data-escena");
+        const escena = juego?.getAttribute("data-escena3d");
         const tapado = [...document.querySelectorAll("[data-espera-carga]")].some(seVe);
         if (seVe(juego) && (escena === null || escena === "lista") && !tapado) marcar("jugableMs", "__jugableTras");
       }
