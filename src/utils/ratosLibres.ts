@@ -1,6 +1,7 @@
 // Trabajo que espera a que el hilo principal quede libre: cargas en segundo plano que no deben
 // competir con el dibujo de la pantalla.
 import { pedirCuadro } from "./cuadros";
+import { despues, hayUrgentes } from "./turnoRed";
 
 type ConOcio = typeof globalThis & {
   requestIdleCallback?: (f: () => void, o?: { timeout: number }) => number;
@@ -50,11 +51,14 @@ export function enRatosLibres(
     const tarea = pendientes.shift();
     if (!vivo || tarea === undefined) return;
     let resultado: Promise<unknown>;
-    try {
-      resultado = Promise.resolve(tarea());
-    } catch (e) {
-      resultado = Promise.reject(e);
-    }
+    // mientras llega lo que el jugador abre (ver turnoRed), lo de fondo no le quita la red
+    if (hayUrgentes()) resultado = despues(async () => tarea());
+    else
+      try {
+        resultado = Promise.resolve(tarea());
+      } catch (e) {
+        resultado = Promise.reject(e);
+      }
     resultado.then(programar, programar);
   };
   const programar = () => {
