@@ -12,8 +12,8 @@ import { cargarRetratoDibujado } from "../retrato/CharacterPortrait";
 import { CalladaSiFalla } from "../utils/CalladaSiFalla";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { cargaRecordada, lazy } from "../utils/perezosa";
-import { enRatosLibres } from "../utils/ratosLibres";
-import { primero } from "../utils/turnoRed";
+import { enRatosLibres, ponerTurnoRatosLibres } from "../utils/ratosLibres";
+import { primero, turnoDeFondo } from "../utils/turnoRed";
 import { cargarEfectos } from "../voz/efectos";
 import { cargarVoz } from "../voz/vozDiferida";
 import { cargarHojaMas } from "./BottomTabBar";
@@ -98,6 +98,9 @@ export function precargarEstacion(nodo: LessonNode, units: readonly Unit[] = [])
   for (const carga of [() => cargarCuerpos([nodo.unitId]), cargarDominio, cargarPantallaNodo, ...propias])
     primero(() => Promise.resolve().then(carga)).catch(() => {});
 }
+
+// con la app, lo que corre en los ratos libres deja ir primero en la red a la estación del jugador
+ponerTurnoRatosLibres(turnoDeFondo);
 
 // ya precargada en un rato libre, se dibuja sin suspender: la estación no espera la espera
 export const PantallaNodoDiferida = lazy(

@@ -1,7 +1,6 @@
 // Trabajo que espera a que el hilo principal quede libre: cargas en segundo plano que no deben
 // competir con el dibujo de la pantalla.
 import { pedirCuadro } from "./cuadros";
-import { despues, hayUrgentes } from "./turnoRed";
 
 type ConOcio = typeof globalThis & {
   requestIdleCallback?: (f: () => void, o?: { timeout: number }) => number;
@@ -15,6 +14,16 @@ export const ESPERA_MAXIMA_OCIO_MS = 2000;
 // orden y corren al soltarse. Así quien vuelve toca su estación sin que las cargas de fondo le ganen
 // el hilo; lo que no puede esperar (guardar en la cuenta, por ejemplo) no lo pide así.
 let retenidas: (() => void)[] | null = null;
+
+// La app pone aquí su turno en la red (turnoRed.ts): mientras llega lo que el jugador abre, cada
+// tarea espera lo que él diga antes de empezar. No va en este módulo: lo trae también la lección que
+// se juega antes de la app, y ella no lo necesita.
+let turno: (() => Promise<void> | null) | null = null;
+
+/** Con `esperar`, cada tarea empieza recién cuando se cumple lo que devuelve (si devuelve algo). */
+export function ponerTurnoRatosLibres(esperar: () => Promise<void> | null): void {
+  turno = esperar;
+}
 
 /** Retiene las tareas `trasElPrimerToque` hasta `soltarRatosLibres()`. */
 export function retenerRatosLibres(): void {
@@ -51,8 +60,8 @@ export function enRatosLibres(
     const tarea = pendientes.shift();
     if (!vivo || tarea === undefined) return;
     let resultado: Promise<unknown>;
-    // mientras llega lo que el jugador abre (ver turnoRed), lo de fondo no le quita la red
-    if (hayUrgentes()) resultado = despues(async () => tarea());
+    const enTurno = turno?.();
+    if (enTurno) resultado = enTurno.then(() => tarea());
     else
       try {
         resultado = Promise.resolve(tarea());

@@ -60,6 +60,11 @@ export function despues<T>(pedir: () => Promise<T>): Promise<T> {
   }).then(pedir);
 }
 
+/** Para las tareas de fondo: lo que esperan antes de empezar, o null si pueden ir ya. */
+export function turnoDeFondo(): Promise<void> | null {
+  return hayUrgentes() ? despues(async () => {}) : null;
+}
+
 /** Si algo de `primero` está en camino. */
 export function hayUrgentes(): boolean {
   adoptarDeLaPagina();
