@@ -165,7 +165,8 @@ describe("el arranque de la página dibujada", () => {
 });
 
 describe("el código de la estación siguiente mientras un jugador nuevo juega su primera lección", () => {
-  const SIGUIENTE = ["/assets/escena-a.js", "/assets/three-a.js", "/assets/zoom-a.js"];
+  // uno más de los que se piden a la vez
+  const SIGUIENTE = Array.from({ length: SIGUIENTE_A_LA_VEZ + 1 }, (_, i) => `/assets/trozo${i}-a.js`);
   const pedidas = () =>
     [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')]
       .map((l) => l.getAttribute("href") ?? "")
@@ -208,10 +209,10 @@ describe("el código de la estación siguiente mientras un jugador nuevo juega s
     llega(SIGUIENTE[0], "error");
     await vi.advanceTimersByTimeAsync(0);
     expect(pedidas()).toEqual(SIGUIENTE);
-    llega(SIGUIENTE[1]);
+    for (const ruta of SIGUIENTE.slice(1, -1)) llega(ruta);
     await vi.advanceTimersByTimeAsync(0);
     expect(listo).toBe(false);
-    llega(SIGUIENTE[2]);
+    llega(SIGUIENTE[SIGUIENTE_A_LA_VEZ]);
     await vi.advanceTimersByTimeAsync(0);
     expect(listo).toBe(true);
   });
