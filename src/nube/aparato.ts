@@ -15,12 +15,17 @@ const FORMA_ID = /^[A-Za-z0-9_-]{8,64}$/;
 // con el almacén lleno el id vive en memoria: el mismo durante toda la visita
 let enMemoria: string | null = null;
 
-function idNuevo(): string {
-  const bytes = new Uint8Array(16);
+/** `n` bytes al azar, del generador del sistema si lo hay. */
+export function bytesAlAzar(n: number): Uint8Array {
+  const bytes = new Uint8Array(n);
   const cripto = globalThis.crypto;
   if (cripto && typeof cripto.getRandomValues === "function") cripto.getRandomValues(bytes);
   else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+  return bytes;
+}
+
+function idNuevo(): string {
+  return Array.from(bytesAlAzar(16), (b) => b.toString(16).padStart(2, "0")).join("");
 }
 
 export function idAparato(): string {

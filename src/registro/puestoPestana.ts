@@ -11,7 +11,7 @@
 // que se lo pasan por un canal (BroadcastChannel) y no por el almacén, y la copia del servidor si hay
 // cuenta. Lo que gana antes va a una entrada suya de esta visita, que nadie más escribe.
 
-import { idAparato } from "../nube/aparato";
+import { bytesAlAzar, idAparato } from "../nube/aparato";
 import { perfilActual } from "../nube/cliente";
 
 /** Un candado del navegador, en la forma de `navigator.locks` que se usa. */
@@ -164,11 +164,7 @@ export function crearPuesto(p: PuertosPuesto): PuestoPestana {
 }
 
 function azarCorto(): string {
-  const bytes = new Uint8Array(5);
-  const cripto = globalThis.crypto;
-  if (cripto && typeof cripto.getRandomValues === "function") cripto.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (b) => b.toString(36).padStart(2, "0")).join("");
+  return Array.from(bytesAlAzar(5), (b) => b.toString(36).padStart(2, "0")).join("");
 }
 
 /**
