@@ -1,16 +1,23 @@
 // Con el almacén del navegador lleno el juego se sigue jugando, avisa que el progreso no queda
-// guardado aquí y ofrece la cuenta, en vez de decir que está guardado en este navegador.
+// guardado aquí y ofrece la cuenta, en vez de decir que está guardado en este navegador. Con dos
+// pestañas, sin cuenta y con una (en el servidor del juego), lo ganado en cada una cuenta una vez
+// cuando vuelve el espacio: en el registro guardado, en las dos cabeceras y en el servidor.
 
 import type { Page } from "playwright-core";
-import { afterAll, afterEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { arrancar, registrar, type ServidorPrueba } from "../server/pruebas/entorno";
 import { buscarUnidad } from "../src/curriculo/catalogo";
 import { claveDeFecha } from "../src/registro/racha";
+import { DIST_PRUEBA } from "./buildPrueba";
+import { cerrarConCaptura } from "./capturaDeFallas";
 import {
   type Aparato,
   abrirDosPestanas,
   abrirJuego,
+  abrirPanel,
   aparatoNuevo,
   cerrarLoQueSalga,
+  entrarYJuntar,
   estadoNodo,
   HOLGADO,
   jugarLeccion,
@@ -112,12 +119,7 @@ describe("con el almacén del navegador lleno", () => {
 
 describe("con el almacén lleno en dos pestañas, sin cuenta", () => {
   let x: Aparato | undefined;
-  afterEach(async (ctx) => {
-    if (ctx.task.result?.state === "fail")
-      for (const [i, p] of (x?.contexto.pages() ?? []).entries())
-        await p.screenshot({ path: rutaCaptura(`almacen-lleno-fallo-${i}`) }).catch(() => {});
-    await x?.cerrar();
-  }, HOLGADO);
+  afterEach((ctx) => cerrarConCaptura(ctx, x, "almacen-lleno"), HOLGADO);
 
   it(
     "lo ganado en cada pestaña vuelve al almacén cuando hay espacio, y queda al recargar",
@@ -150,6 +152,114 @@ describe("con el almacén lleno en dos pestañas, sin cuenta", () => {
         expect(await avisoSinEspacio(p).count()).toBe(0);
       }
       expect(x.errores).toEqual([]);
+    },
+    HOLGADO,
+  );
+});
+
+describe("con el almacén lleno en dos pestañas, con cuenta", () => {
+  const CLAVE = "chispa-segura-1";
+  // lo que tarda en salir un guardado a la cuenta (espera un rato tras cada cambio), con holgura
+  const ENVIO = { timeout: 30_000 };
+  let servidor: ServidorPrueba;
+  let x: Aparato | undefined;
+  beforeAll(async () => {
+    servidor = await arrancar("sqlite", { juego: DIST_PRUEBA });
+  });
+  afterEach((ctx) => cerrarConCaptura(ctx, x, "almacen-lleno-cuenta"), HOLGADO);
+  afterAll(async () => {
+    await servidor?.cerrar();
+  }, HOLGADO);
+
+  // un reintento de la prueba crea otra cuenta: la de la vuelta fallida ya existe
+  let vez = 0;
+  /** Las dos pestañas con la cuenta: la primera entra y la segunda ya la tiene. */
+  async function conCuenta(nombre: string) {
+    vez += 1;
+    const correo = `${vez}.${nombre}@ejemplo.cl`;
+    x = await aparatoNuevo(true, false);
+    const { token } = await registrar(servidor, correo, "", CLAVE);
+    const { a, b } = await abrirDosPestanas(x, servidor.url, async (a) => {
+      await abrirPanel(a);
+      await entrarYJuntar(a, correo, CLAVE);
+      await cerrarLoQueSalga(a, 1500);
+    });
+    const enServidor = async () => (await servidor.pedir("/api/progreso", { token })).cuerpo.estado?.stats;
+    return { a, b, enServidor };
+  }
+
+  /** Todo dice `suma` con las estaciones hechas: el servidor, el registro guardado y las dos cabeceras. */
+  async function todoDice(
+    paginas: Page[],
+    enServidor: () => Promise<Record<string, unknown> | undefined>,
+    suma: number,
+    estaciones: string[],
+  ) {
+    await expect
+      .poll(enServidor, ENVIO)
+      .toMatchObject({ xp: suma, completedLessonIds: expect.arrayContaining(estaciones) });
+    const guardado = await registroGuardado(paginas[0]);
+    expect(guardado.xp).toBe(suma);
+    expect(guardado.completedLessonIds).toEqual(expect.arrayContaining(estaciones));
+    for (const p of paginas) {
+      await expect.poll(() => p.getByTestId("voltios").first().textContent()).toBe(`${suma} V`);
+      for (const estacion of estaciones) expect(await estadoNodo(p, estacion)).toBe("hecho");
+      expect(await avisoSinEspacio(p).count()).toBe(0);
+    }
+  }
+
+  it(
+    "lo ganado en cada pestaña cuenta una vez cuando vuelve el espacio, y queda al recargar",
+    async () => {
+      const { a, b, enServidor } = await conCuenta("lleno.dos");
+      const inicio = (await registroGuardado(a)).xp as number;
+
+      await a.evaluate(OCUPAR);
+      const deA = await jugarLeccion(a, "lesson-f-01");
+      await cerrarLoQueSalga(a, 1500);
+      const deB = await jugarLeccion(b, "lesson-f-02");
+      await cerrarLoQueSalga(b, 1500);
+      for (const p of [a, b]) await avisoSinEspacio(p).waitFor();
+      expect((await registroGuardado(a)).xp).toBe(inicio);
+      const suma = inicio + deA + deB;
+      // sin almacén, la cuenta ya lo tiene: cada pestaña subió lo suyo, y ninguna lo de la otra dos veces
+      await expect.poll(async () => (await enServidor())?.xp, ENVIO).toBe(suma);
+
+      await a.evaluate(DESOCUPAR);
+      for (const p of [a, b]) await abrirJuego(p, servidor.url);
+      await todoDice([a, b], enServidor, suma, ["lesson-f-01", "lesson-f-02"]);
+      expect(x?.errores).toEqual([]);
+    },
+    HOLGADO,
+  );
+
+  it(
+    "la pestaña que recarga con el almacén lleno adopta lo de la otra desde el servidor sin contarlo de nuevo",
+    async () => {
+      const { a, b, enServidor } = await conCuenta("lleno.adopta");
+      const inicio = (await registroGuardado(a)).xp as number;
+
+      // el vecino que ocupa el almacén vive en la pestaña que juega: la otra se recarga
+      await b.evaluate(OCUPAR);
+      const deB = await jugarLeccion(b, "lesson-f-01");
+      await cerrarLoQueSalga(b, 1500);
+      const suma = inicio + deB;
+      await expect.poll(() => b.getByTestId("voltios").first().textContent()).toBe(`${suma} V`);
+      await expect.poll(async () => (await enServidor())?.xp, ENVIO).toBe(suma);
+      expect((await registroGuardado(a)).xp).toBe(inicio);
+
+      // A recarga: lee lo de antes del almacén y su primera carga adopta la copia del servidor
+      await abrirJuego(a, servidor.url);
+      await expect.poll(() => a.getByTestId("voltios").first().textContent(), ENVIO).toBe(`${suma} V`);
+      await b.evaluate(DESOCUPAR);
+      for (let vuelta = 0; vuelta < 2; vuelta++)
+        for (const p of [a, b]) {
+          await abrirJuego(p, servidor.url);
+          await cerrarLoQueSalga(p, 1500);
+        }
+      await todoDice([a, b], enServidor, suma, ["lesson-f-01"]);
+      await a.screenshot({ path: rutaCaptura("almacen-lleno-cuenta-adopta") });
+      expect(x?.errores).toEqual([]);
     },
     HOLGADO,
   );

@@ -7,6 +7,7 @@ import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { arrancar, registrar, type ServidorPrueba } from "../server/pruebas/entorno";
 import { DIST_PRUEBA } from "./buildPrueba";
+import { cerrarConCaptura } from "./capturaDeFallas";
 import {
   type Aparato,
   abrirDosPestanas,
@@ -49,12 +50,7 @@ describe("dos pestañas de un mismo navegador", () => {
   beforeAll(async () => {
     servidor = await arrancar("sqlite", { juego: DIST_PRUEBA });
   });
-  afterEach(async (ctx) => {
-    if (ctx.task.result?.state === "fail")
-      for (const [i, p] of (x?.contexto.pages() ?? []).entries())
-        await p.screenshot({ path: rutaCaptura(`pestanas-fallo-${i}`) }).catch(() => {});
-    await x?.cerrar();
-  }, HOLGADO);
+  afterEach((ctx) => cerrarConCaptura(ctx, x, "pestanas"), HOLGADO);
   afterAll(async () => {
     await servidor?.cerrar();
   }, HOLGADO);

@@ -16,9 +16,11 @@ export interface Caja {
   ancho: number;
   alto: number;
 }
-export function grabarPantalla(
-  cdp: CDPSession,
-): Promise<{ cuadros: CuadroGrabado[]; parar: () => Promise<void> }>;
+export function grabarPantalla(cdp: CDPSession): Promise<{
+  /** en el orden de su hora; lanza si llegó un cuadro sin ella */
+  readonly cuadros: CuadroGrabado[];
+  parar: () => Promise<void>;
+}>;
 export function pixeles(png: Buffer): Promise<Pixeles>;
 export function mezclaDe(
   cuadro: Pixeles,

@@ -9,22 +9,38 @@ import sharp from "sharp";
  * época (la del navegador, comparable con `performance.timeOrigin + performance.now()` de la página)
  * y su PNG.
  * Cada cuadro se confirma al llegar; sin eso el navegador deja de mandar.
+ * Un cuadro sin su hora (`metadata.timestamp` es opcional en el protocolo) no tiene lugar entre los
+ * demás: la hora de llegada es otro reloj, y con la máquina ocupada llega tarde. Desde él, leer
+ * `cuadros` lanza un error que lo dice, en vez de dar una lista que no se puede leer contra la página.
  */
 export async function grabarPantalla(cdp) {
   const cuadros = [];
+  let llegados = 0;
+  let falla = null;
   const alCuadro = ({ data, metadata, sessionId }) => {
-    const cuadro = { ms: (metadata.timestamp ?? Date.now() / 1000) * 1000, png: Buffer.from(data, "base64") };
+    llegados++;
+    cdp.send("Page.screencastFrameAck", { sessionId }).catch(() => {});
+    const segundos = metadata?.timestamp;
+    if (typeof segundos !== "number" || !Number.isFinite(segundos)) {
+      falla ??= new Error(
+        `el cuadro ${llegados} del compositor llegó sin su hora (metadata.timestamp: ${segundos}): sin ella no se ordena con los demás`,
+      );
+      return;
+    }
+    const cuadro = { ms: segundos * 1000, png: Buffer.from(data, "base64") };
     // Con la máquina ocupada no siempre llegan en el orden en que se mostraron (uno de la celebración
     // llegaba tras el primero del resultado): cada uno entra en su lugar por su hora.
     let i = cuadros.length;
     while (i > 0 && cuadros[i - 1].ms > cuadro.ms) i--;
     cuadros.splice(i, 0, cuadro);
-    cdp.send("Page.screencastFrameAck", { sessionId }).catch(() => {});
   };
   cdp.on("Page.screencastFrame", alCuadro);
   await cdp.send("Page.startScreencast", { format: "png", everyNthFrame: 1 });
   return {
-    cuadros,
+    get cuadros() {
+      if (falla) throw falla;
+      return cuadros;
+    },
     parar: async () => {
       await cdp.send("Page.stopScreencast").catch(() => {});
       cdp.off("Page.screencastFrame", alCuadro);

@@ -16,13 +16,15 @@ function sesion() {
       return {};
     },
   } as unknown as CDPSession;
+  const llegaCon = (metadata: object | undefined, sessionId: number) =>
+    eventos.emit("Page.screencastFrame", { data: "", metadata, sessionId });
   const llega = (segundos: number, sessionId: number) =>
     eventos.emit("Page.screencastFrame", {
       data: Buffer.from(String(segundos)).toString("base64"),
       metadata: { timestamp: segundos },
       sessionId,
     });
-  return { cdp, llega, confirmados };
+  return { cdp, llega, llegaCon, confirmados };
 }
 
 describe("grabarPantalla", () => {
@@ -51,5 +53,25 @@ describe("grabarPantalla", () => {
     await grabacion.parar();
     llega(12, 7);
     expect(grabacion.cuadros).toHaveLength(6);
+  });
+
+  // el protocolo deja la hora como opcional: la de llegada sería otro reloj, que con la máquina
+  // ocupada llega tarde, y el cuadro caería en un lugar que no fue el suyo
+  it.each([
+    ["sin timestamp", { offsetTop: 0 }, "undefined"],
+    ["sin metadata", undefined, "undefined"],
+    ["con una hora que no es número", { timestamp: null }, "null"],
+  ])("un cuadro %s hace fallar la lectura, y se sigue confirmando cada uno", async (_, metadata, dice) => {
+    const { cdp, llega, llegaCon, confirmados } = sesion();
+    const grabacion = await grabarPantalla(cdp);
+    llega(10.1, 1);
+    llegaCon(metadata, 2);
+    llega(10.2, 3);
+    expect(() => grabacion.cuadros).toThrow(
+      `el cuadro 2 del compositor llegó sin su hora (metadata.timestamp: ${dice})`,
+    );
+    expect(confirmados).toEqual([1, 2, 3]);
+    await grabacion.parar();
+    expect(() => grabacion.cuadros).toThrow("sin su hora");
   });
 });

@@ -136,10 +136,29 @@ interface Archivo {
   texto: string;
 }
 
-// Importaciones estáticas, dinámicas, reexportaciones y de solo tipos; los simulacros de prueba también cuentan.
-// La ruta puede ir entre comillas o en una plantilla (`import(\`../x.js\`)`), que carga lo mismo.
+// Importaciones estáticas, dinámicas, reexportaciones, de solo tipos y con require(); los simulacros de
+// prueba también cuentan. La ruta puede ir entre comillas o en una plantilla (`import(\`../x.js\`)`), que
+// carga lo mismo, y tras comentarios de bloque (`import(/* @vite-ignore */ "../x")`).
 const IMPORTACION =
-  /(?:from\s+|import\s*\(\s*|import\s+|vi\.mock\(\s*|vi\.importActual(?:<[^>]*>)?\(\s*)["'`](\.{1,2}\/[^"'`]+)["'`]/g;
+  /(?:from\s+|(?:\bimport|\brequire)\s*\(\s*(?:\/\*[\s\S]*?\*\/\s*)*|import\s+|vi\.mock\(\s*|vi\.importActual(?:<[^>]*>)?\(\s*)["'`](\.{1,2}\/[^"'`]+)["'`]/g;
+
+// Un import() o un require() cuyo argumento no es una sola ruta fija: una variable, una plantilla con
+// `${…}` o una suma de textos. Lo que carga no se lee en el texto. `import()` vacío no es un pedido
+// (solo sale en comentarios). El segundo argumento de import(), las opciones, no cuenta.
+const PEDIDO = /(?:\bimport|\brequire)\s*\(\s*(?:\/\*[\s\S]*?\*\/\s*)*/g;
+const RUTA_FIJA = /^(?:"[^"\n]*"|'[^'\n]*'|`[^`$]*`)\s*(?:\)|,)/;
+
+/** Los pedidos de un texto cuya ruta no es fija, cada uno como se lee hasta su paréntesis. */
+function pedidosSinRutaFija(texto: string): string[] {
+  const malos: string[] = [];
+  for (const m of texto.matchAll(PEDIDO)) {
+    const resto = texto.slice((m.index ?? 0) + m[0].length);
+    if (resto.startsWith(")") || RUTA_FIJA.test(resto)) continue;
+    const cierre = resto.indexOf(")");
+    malos.push(`${m[0]}${cierre < 0 ? resto.slice(0, 40) : resto.slice(0, cierre + 1)}`.replace(/\s+/g, " "));
+  }
+  return malos;
+}
 
 const esPrueba = (ruta: string) => /\.test\.[cm]?[jt]sx?$/.test(ruta);
 
@@ -555,7 +574,7 @@ const sinExtension = (ruta: string) => ruta.replace(DE_CODIGO, "");
 
 /**
  * compartido/ es lo que el juego y el servidor usan los dos: sus archivos miran solo a compartido/
- * (y a paquetes), y cada uno de sus archivos de código lo importan los dos lados, directamente o a
+ * (y a paquetes), siempre por rutas fijas que se leen en el texto, y cada uno de sus archivos de código lo importan los dos lados, directamente o a
  * través de otro de compartido/. Lo que usa un solo lado vive en ese lado. Rutas desde la raíz.
  */
 function choquesDeCompartido(archivos: readonly Archivo[]): string[] {
@@ -565,10 +584,14 @@ function choquesDeCompartido(archivos: readonly Archivo[]): string[] {
     [...a.texto.matchAll(IMPORTACION)].map((m) =>
       sinExtension(posix.normalize(posix.join(posix.dirname(a.ruta), m[1]))),
     );
-  for (const a of propios)
+  for (const a of propios) {
     for (const d of destinos(a))
       if (!d.startsWith("compartido/"))
         choques.push(`${a.ruta} → ${d} (compartido/ mira solo a compartido/)`);
+    // una ruta que no es fija podría llevar a cualquier parte: esta revisión no la puede seguir
+    for (const p of pedidosSinRutaFija(a.texto))
+      choques.push(`${a.ruta}: ${p} (una ruta que no es fija no se puede vigilar)`);
+  }
   // qué lado llega a cada archivo de compartido/, siguiendo sus importaciones entre ellos
   const llegan = new Map<string, Set<string>>();
   const marcar = (destino: string, lado: string) => {
@@ -622,18 +645,53 @@ describe("compartido/", () => {
       { ruta: "server/src/usa.test.ts", texto: 'import { x } from "../../compartido/deUnaPrueba.js";' },
       // una carga perezosa con la ruta en una plantilla, y un guion suelto que ningún lado importa
       { ruta: "compartido/reglaClaves.ts", texto: "const t = () => import(`../server/src/teselas.js`);" },
+      // require() también importa, en un guion de Node
+      {
+        ruta: "compartido/reglaPersonaje.ts",
+        texto: 'const { plegar } = require("../server/src/progreso");',
+      },
       { ruta: "compartido/nadie.js", texto: "export const nadie = 1;" },
     ];
-    const reales = new Set(["compartido/aportes.ts", "compartido/reglaClaves.ts"]);
+    const reales = new Set([
+      "compartido/aportes.ts",
+      "compartido/reglaClaves.ts",
+      "compartido/reglaPersonaje.ts",
+    ]);
     const sinLoReal = archivos.filter((a) => !reales.has(a.ruta));
     expect(choquesDeCompartido([...sinLoReal, ...plantados])).toEqual([
       "compartido/aportes.ts → server/src/progreso (compartido/ mira solo a compartido/)",
       "compartido/aportes.test.ts → src/registro/aportesPropios (compartido/ mira solo a compartido/)",
       "compartido/reglaClaves.ts → server/src/teselas (compartido/ mira solo a compartido/)",
+      "compartido/reglaPersonaje.ts → server/src/progreso (compartido/ mira solo a compartido/)",
       "compartido/delServidor.ts: solo lo importa el servidor",
       "compartido/delJuego.ts: solo lo importa el juego",
       "compartido/deUnaPrueba.ts: nadie lo importa",
       "compartido/nadie.js: nadie lo importa",
+    ]);
+  });
+
+  it("un import() o un require() de ruta que no es fija se nota; una ruta fija, con opciones o tras un comentario, no", () => {
+    const texto = [
+      "export const cargar = (ruta: string) => import(ruta);",
+      "const sinAviso = (u: string) => import(/* @vite-ignore */ u);",
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: es el texto de un archivo plantado
+      "const porNombre = (n: string) => import(`./${n}.js`);",
+      'const sumada = (n: string) => import("./" + n);',
+      "const deNode = (n: string) => require(n);",
+      // lo que sí se lee: una ruta fija, sus opciones, un paquete y un import() en un comentario
+      'const fija = () => import("./aportes.js", { with: {} });',
+      "const conAviso = () => import(/* @vite-ignore */ `./aportes.js`);",
+      'const { readFileSync } = require("node:fs");',
+      "// llega por import(), así no pesa al arrancar",
+    ].join("\n");
+    const sinLoReal = archivos.filter((a) => a.ruta !== "compartido/reglaClaves.ts");
+    expect(choquesDeCompartido([...sinLoReal, { ruta: "compartido/reglaClaves.ts", texto }])).toEqual([
+      "compartido/reglaClaves.ts: import(ruta) (una ruta que no es fija no se puede vigilar)",
+      "compartido/reglaClaves.ts: import(/* @vite-ignore */ u) (una ruta que no es fija no se puede vigilar)",
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: es lo que se lee en el archivo plantado
+      "compartido/reglaClaves.ts: import(`./${n}.js`) (una ruta que no es fija no se puede vigilar)",
+      'compartido/reglaClaves.ts: import("./" + n) (una ruta que no es fija no se puede vigilar)',
+      "compartido/reglaClaves.ts: require(n) (una ruta que no es fija no se puede vigilar)",
     ]);
   });
 });

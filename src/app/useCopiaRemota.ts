@@ -3,7 +3,6 @@
 // ánimo de la nube sigue a la racha.
 
 import { useCallback, useEffect, useState } from "react";
-import { idAparato } from "../nube/aparato";
 import { esAndroidNativo } from "../plataforma/nativa";
 import { conLoPropioDe, desafiosDeAmbas } from "../registro/copiaQueLlega";
 import { adoptarCopiaRemota } from "../registro/estadoJugador";
@@ -15,7 +14,7 @@ import type { ManejoRegistro } from "./useRegistro";
 
 export function useCopiaRemota(registro: ManejoRegistro) {
   const { stats, chests, challenges, ultimo, cambiarStats, cambiarChests, cambiarChallenges } = registro;
-  const { alTomarDeOtraPestana } = registro;
+  const { alTomarDeOtraPestana, quien, servidorAlDia } = registro;
   const [marcaNube, setMarcaNube] = useState<MarcaNube | null>(null);
   const alRemoto = useCallback(
     (estado: unknown, reemplazo: boolean, enviado: EnviadoAlServidor) => {
@@ -27,7 +26,7 @@ export function useCopiaRemota(registro: ManejoRegistro) {
       // sigue en la entrada de este aparato, contado una vez, y sale en el próximo guardado.
       if (!reemplazo && enviado !== null) {
         if (a.statsAdoptados && actual.stats !== enviado.stats)
-          adoptados = conLoPropioDe(adoptados, actual.stats, idAparato(), enviado.stats);
+          adoptados = conLoPropioDe(adoptados, actual.stats, quien(), enviado.stats);
         if (actual.challenges !== enviado.challenges) retos = desafiosDeAmbas(retos, actual.challenges);
       }
       cambiarStats(() => adoptados);
@@ -35,7 +34,7 @@ export function useCopiaRemota(registro: ManejoRegistro) {
       cambiarChallenges(() => retos);
       if (a.statsAdoptados) setMarcaNube((m) => ({ v: adoptados.xp, vez: (m?.vez ?? 0) + 1 }));
     },
-    [ultimo, cambiarStats, cambiarChests, cambiarChallenges],
+    [ultimo, cambiarStats, cambiarChests, cambiarChallenges, quien],
   );
   // Lo que llega de otra pestaña tampoco es una ganancia de esta: la barra salta sin aviso.
   useEffect(
@@ -64,5 +63,11 @@ export function useCopiaRemota(registro: ManejoRegistro) {
     ]);
   }, [stats.lastActiveDate, stats.streakDays, congeladores]);
   const sync = useSincronizacionProgreso({ stats, chests, challenges }, alRemoto);
+  // Con la copia del servidor ya vista, la pestaña sabe todo lo que la que tuvo su puesto antes pudo
+  // dejar allá sin guardarlo aquí (con el almacén lleno): recién entonces escribe la entrada del puesto.
+  const alDiaConElServidor = sync.situacion === "al-dia";
+  useEffect(() => {
+    if (alDiaConElServidor) servidorAlDia();
+  }, [alDiaConElServidor, servidorAlDia]);
   return { sync, marcaNube };
 }

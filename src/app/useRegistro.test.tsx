@@ -1,13 +1,16 @@
 // @vitest-environment happy-dom
-// Dos pestañas del mismo navegador son dos registros montados sobre el mismo almacén. Cada una
-// paga como paga el juego: lee la última versión con `ultimo()`, arma el resultado con una regla y
-// lo entrega tal cual, o entrega una regla que suma sobre el registro que recibe.
+// Dos pestañas del mismo navegador son dos registros montados sobre el mismo almacén, cada una con
+// su puesto (sus candados y su canal son los de un navegador de mentira). Cada una paga como paga el
+// juego: lee la última versión con `ultimo()`, arma el resultado con una regla y lo entrega tal cual,
+// o entrega una regla que suma sobre el registro que recibe.
 import { act, renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { leerAportes } from "../../compartido/aportes";
 import { idAparato } from "../nube/aparato";
+import { navegadorFalso } from "../pruebas/pestanasFalsas";
 import { conLoPropio } from "../registro/aportesPropios";
 import { CLAVE_STATS, statsIniciales } from "../registro/estadoJugador";
+import { crearPuesto, entradaDelPuesto, type PuestoPestana } from "../registro/puestoPestana";
 import { comprarCongelador } from "../registro/racha";
 import type { PlayerStats } from "../registro/tipos";
 import { type ManejoRegistro, REINTENTO_GUARDADO_MS, useRegistro } from "./useRegistro";
@@ -15,15 +18,46 @@ import { type ManejoRegistro, REINTENTO_GUARDADO_MS, useRegistro } from "./useRe
 const HOY = "2026-03-05";
 const ESTACION = "lesson-f-02";
 
+let navegador: ReturnType<typeof navegadorFalso>;
 beforeEach(() => {
   localStorage.clear();
   // lo guardado ya anotado en la entrada de este aparato, como lo deja el juego
   localStorage.setItem(CLAVE_STATS, JSON.stringify(conLoPropio({ ...statsIniciales(), xp: 300 }, 1)));
+  navegador = navegadorFalso(idAparato);
 });
 
-const pestana = () => renderHook(() => useRegistro(HOY)).result;
+/** Lo que el navegador hace solo y en un rato: pasar los mensajes del canal y cumplir las esperas. */
+const aLaPasada = () =>
+  act(() => {
+    navegador.entregar();
+    navegador.cumplirEsperas();
+    navegador.entregar();
+  });
+
+/** Una pestaña nueva, ya con su puesto. */
+function abrirPestana() {
+  const puesto = crearPuesto(navegador.puertos());
+  const montada = renderHook(() => useRegistro(HOY, puesto));
+  aLaPasada();
+  return { r: montada.result, puesto, cerrar: () => cerrarPestana(montada, puesto) };
+}
+function cerrarPestana(montada: { unmount: () => void }, puesto: PuestoPestana) {
+  act(() => {
+    window.dispatchEvent(new Event("pagehide"));
+  });
+  montada.unmount();
+  puesto.soltar();
+}
+const pestana = () => abrirPestana().r;
 const guardado = () => JSON.parse(localStorage.getItem(CLAVE_STATS) ?? "{}") as PlayerStats;
-const entradaPropia = (s: PlayerStats) => leerAportes(s)?.aparatos[idAparato()] ?? {};
+/** Lo que anotan todas las entradas de este aparato (una por puesto). */
+function entradaPropia(s: PlayerStats) {
+  const suma = { xp: 0 };
+  const id = idAparato();
+  for (const [clave, e] of Object.entries(leerAportes(s)?.aparatos ?? {}))
+    if (clave === id || clave.startsWith(`${id.slice(0, 48)}-`)) suma.xp += e.xp ?? 0;
+  return suma;
+}
 
 function pagar(r: { current: ManejoRegistro }, voltios: number, estacion?: string) {
   const s = r.current.ultimo().stats;
@@ -88,11 +122,26 @@ describe("dos pestañas de un navegador no se pisan", () => {
       expect(s.xp).toBe(310 + deB);
       expect(s.completedLessonIds).toEqual([ESTACION]);
       expect(s.congeladoresObtenidos ?? 0).toBe(congeladores);
-      // la entrada que las dos comparten creció por lo que pagó cada una
+      // las entradas de las dos crecieron por lo que pagó cada una
       expect(entradaPropia(s).xp).toBe(entradaAntes + 10 + deB);
       expect(b.current.stats).toEqual(s);
     },
   );
+
+  it("la que escribe sobre lo que leyó antes de ver lo de la otra no lo tapa, aunque la otra se cierre", () => {
+    const a = abrirPestana();
+    const b = pestana();
+    // lo que b leyó antes de que el navegador le pasara lo que a escribe
+    const visto = b.current.ultimo().stats;
+    pagar(a.r, 10, ESTACION);
+    act(() => {
+      b.current.cambiarStats(() => ({ ...visto, xp: visto.xp + 20 }));
+    });
+    a.cerrar();
+    aLaPasada();
+    expect(guardado()).toMatchObject({ xp: 330, completedLessonIds: [ESTACION] });
+    expect(b.current.stats.xp).toBe(330);
+  });
 
   it("con el aviso de la otra, la pantalla sigue lo guardado sin que el jugador toque nada", () => {
     const a = pestana();
@@ -115,7 +164,10 @@ describe("dos pestañas de un navegador no se pisan", () => {
     pagar(b, 10, ESTACION);
     // otra pestaña, que no alcanzó a ver esa escritura, guarda su compra sobre lo de antes
     const c = comprarCongelador(JSON.parse(antes));
-    localStorage.setItem(CLAVE_STATS, JSON.stringify(conLoPropio(c.stats, 2)));
+    localStorage.setItem(
+      CLAVE_STATS,
+      JSON.stringify(conLoPropio(c.stats, 2, entradaDelPuesto(idAparato(), 1))),
+    );
     avisar(CLAVE_STATS);
     const s = guardado();
     expect(s.completedLessonIds).toEqual([ESTACION]);
@@ -154,6 +206,13 @@ describe("con el almacén lleno", () => {
     for (const espia of lleno) espia.mockRestore();
     lleno = [];
   };
+  /** Otra mano escribe en el almacén aunque al juego no le quepa nada (un texto que ya no se lee). */
+  const plantar = (clave: string, texto: string) => {
+    const espias = lleno;
+    liberar();
+    localStorage.setItem(clave, texto);
+    if (espias.length > 0) llenar();
+  };
   beforeEach(() => {
     vi.useFakeTimers();
     return () => {
@@ -177,6 +236,7 @@ describe("con el almacén lleno", () => {
     const b = pestana();
     const entradaAntes = entradaPropia(guardado()).xp ?? 0;
     llenar();
+    // sin que el canal alcance a pasar nada: cada una escribe su entrada
     pagar(a, 140, ESTACION);
     pagar(b, 10, OTRA);
     expect([a.current.sinEspacio, b.current.sinEspacio]).toEqual([true, true]);
@@ -193,6 +253,57 @@ describe("con el almacén lleno", () => {
     expect(entradaPropia(s).xp).toBe(entradaAntes + 150);
     expect(b.current.stats).toEqual(s);
     expect([a.current.sinEspacio, b.current.sinEspacio]).toEqual([false, false]);
+  });
+
+  it("con el canal, cada una ve lo de la otra sin el almacén, y tomarlo otra vez no suma nada", () => {
+    const a = pestana();
+    const b = pestana();
+    llenar();
+    pagar(a, 140, ESTACION);
+    aLaPasada();
+    expect(b.current.stats.xp).toBe(440);
+    pagar(b, 10, OTRA);
+    aLaPasada();
+    expect([a.current.stats.xp, b.current.stats.xp]).toEqual([450, 450]);
+    // la misma copia que vuelve a llegar (y el servidor que la devuelve) no suma nada
+    act(() => {
+      a.current.cambiarStats(() => b.current.stats);
+    });
+    aLaPasada();
+    expect([a.current.stats.xp, b.current.stats.xp]).toEqual([450, 450]);
+    expect(b.current.stats.completedLessonIds).toEqual(expect.arrayContaining([ESTACION, OTRA]));
+  });
+
+  it("un texto ilegible plantado mientras se rechaza una escritura no pierde nada", () => {
+    const a = pestana();
+    const b = pestana();
+    llenar();
+    pagar(a, 140, ESTACION);
+    plantar(CLAVE_STATS, "{roto");
+    pagar(b, 10, OTRA);
+    avisar(CLAVE_STATS);
+    liberar();
+    act(() => vi.advanceTimersByTime(REINTENTO_GUARDADO_MS));
+    expect(guardado()).toMatchObject({ xp: 450 });
+    expect(guardado().completedLessonIds).toEqual(expect.arrayContaining([ESTACION, OTRA]));
+  });
+
+  it("la que se cierra sin caber deja lo suyo en la que sigue, y la que abre en su puesto lo recibe antes de escribir", () => {
+    const a = abrirPestana();
+    const b = pestana();
+    llenar();
+    pagar(a.r, 140, ESTACION);
+    aLaPasada();
+    a.cerrar();
+    // la nueva toma el puesto que soltó la primera y lee lo de antes del almacén (300)
+    const c = abrirPestana();
+    expect(c.r.current.stats.xp).toBe(440);
+    pagar(c.r, 10, OTRA);
+    aLaPasada();
+    expect(b.current.stats.xp).toBe(450);
+    liberar();
+    act(() => vi.advanceTimersByTime(REINTENTO_GUARDADO_MS));
+    expect(guardado().xp).toBe(450);
   });
 
   it("sin nada rechazado, ni el reloj ni la página que se va escriben; y al desmontar no queda reloj", () => {

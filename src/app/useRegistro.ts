@@ -4,10 +4,12 @@
 // (`storage`) y antes de cada cambio, así ninguna pestaña escribe sobre una copia vieja. Lo que el
 // almacén rechazó (lleno) se vuelve a escribir en cuanto cabe: al ocultarse la página y cada rato
 // mientras siga rechazado, no recién en el próximo cambio, que puede no llegar antes de recargar.
+// Mientras tanto las pestañas se pasan lo que no cupo por su canal, sin el almacén: cada una escribe
+// solo la entrada de su puesto (../registro/puestoPestana), y juntar lo que llega no suma nada dos veces.
 
 import { useCallback, useEffect, useRef, useState } from "react";
-import { idAparato } from "../nube/aparato";
 import { conLoPropio, registroLeido } from "../registro/aportesPropios";
+import type { Quien } from "../registro/copiaQueLlega";
 import {
   CLAVE_COFRES,
   guardarConRespaldo,
@@ -17,12 +19,15 @@ import {
   leerRetosGuardados,
   leerStatsGuardados,
 } from "../registro/estadoJugador";
+import { PEDIDO_PUESTO, type PuestoPestana, puestoDeLaPagina } from "../registro/puestoPestana";
 import { claveDeFecha } from "../registro/racha";
 import { leerCuentaDelProgreso } from "../registro/sincronizacion";
 import type { CofresCamino, Desafio, PlayerStats } from "../registro/tipos";
 import {
   alGuardarOtraPestana,
+  juntarParte,
   type ParteRegistro,
+  parteLegible,
   type TextosVistos,
   textoGuardado,
   textosGuardados,
@@ -50,7 +55,27 @@ export interface ManejoRegistro extends Registro {
   guardarTodo: () => void;
   /** el último guardado del registro no cupo en el almacén del navegador */
   sinEspacio: boolean;
+  /** quién es esta pestaña para juntar lo que llega: su entrada y las de su aparato */
+  quien: () => Quien;
+  /** la copia del servidor ya llegó: desde ahora la pestaña puede escribir la entrada de su puesto */
+  servidorAlDia: () => void;
 }
+
+/** Lo que una pestaña pasa a las demás por el canal: una parte que el almacén no le guardó. */
+const PARTE_PASADA = "zumbarita-parte-registro";
+interface PartePasada {
+  tipo: typeof PARTE_PASADA;
+  /** de qué cuenta es el progreso de quien la manda: el de otra cuenta no se junta */
+  cuenta: number | null;
+  parte: ParteRegistro;
+  valor: unknown;
+}
+const PARTES: readonly ParteRegistro[] = ["stats", "chests", "challenges"];
+const esPartePasada = (m: unknown): m is PartePasada =>
+  typeof m === "object" &&
+  m !== null &&
+  (m as PartePasada).tipo === PARTE_PASADA &&
+  PARTES.includes((m as PartePasada).parte);
 
 /** Cada cuánto se vuelve a intentar, en ms, lo que el almacén rechazó mientras la página sigue a la vista. */
 export const REINTENTO_GUARDADO_MS = 5_000;
@@ -82,7 +107,11 @@ export function leerRegistroInicial(hoy: string): Registro & { ilegibles: Ilegib
   };
 }
 
-export function useRegistro(hoyInicial: string): ManejoRegistro {
+/** `puestoDado`: el puesto de la pestaña (sin él, el de la página); las pruebas ponen uno por pestaña. */
+export function useRegistro(hoyInicial: string, puestoDado?: PuestoPestana): ManejoRegistro {
+  const puestoRef = useRef<PuestoPestana | null>(puestoDado ?? null);
+  puestoRef.current ??= puestoDeLaPagina();
+  const puesto = puestoRef.current;
   const inicio = useRef<ReturnType<typeof leerRegistroInicial> | null>(null);
   if (inicio.current === null) inicio.current = leerRegistroInicial(hoyInicial);
   const ref = useRef<Registro>(inicio.current);
@@ -104,8 +133,21 @@ export function useRegistro(hoyInicial: string): ManejoRegistro {
     if (fallidas.current.size > 0 !== antes) setSinEspacio(!antes);
   }, []);
 
-  const escribir = useCallback(
+  const pasar = useCallback(
     (parte: ParteRegistro, r: Registro) => {
+      const m: PartePasada = { tipo: PARTE_PASADA, cuenta: cuentaVista.current, parte, valor: r[parte] };
+      puesto.avisar(m);
+    },
+    [puesto],
+  );
+  const quien = useCallback(
+    (): Quien => ({ entrada: puesto.entrada(), esDelAparato: puesto.esDelAparato }),
+    [puesto],
+  );
+
+  /** `pasarla`: lo escrito se pasa también por el canal (no lo que se acaba de recibir de él). */
+  const escribir = useCallback(
+    (parte: ParteRegistro, r: Registro, pasarla = true) => {
       const guardado =
         parte === "stats"
           ? guardarStats(r.stats, ilegibles.stats)
@@ -114,9 +156,13 @@ export function useRegistro(hoyInicial: string): ManejoRegistro {
             : guardarRetos(r.challenges, ilegibles.challenges);
       // lo que quedó escrito es lo que esta pestaña sabe guardado; uno que no cupo deja el de antes
       if (guardado) vistos.current[parte] = textoGuardado(parte);
+      // Las demás lo oyen también por el canal: lo que no cupo no lo verían de otro modo, y lo que sí
+      // puede taparlo otra que todavía no lo leía (el navegador tarda en pasarles lo escrito) y
+      // escribe encima antes de que esta alcance a devolverlo, si esta se cierra
+      if (pasarla) pasar(parte, r);
       anotar(parte, guardado);
     },
-    [ilegibles, anotar],
+    [ilegibles, anotar, pasar],
   );
 
   /** Toma lo que otra pestaña guardó desde la última mirada; devuelve la última versión. */
@@ -125,21 +171,54 @@ export function useRegistro(hoyInicial: string): ManejoRegistro {
     const reemplazo = cuentaVista.current !== null && cuenta !== null && cuenta !== cuentaVista.current;
     cuentaVista.current = cuenta;
     const toma = tomarLoGuardado(ref.current, vistos.current, {
-      id: idAparato(),
+      quien: quien(),
       hoy: claveDeFecha(new Date()),
       reemplazo,
-      sinGuardar: fallidas.current,
     });
     if (!toma) return ref.current;
     ref.current = toma.registro;
     // lo que esta pestaña tenía y lo guardado no traía vuelve al almacén, para las demás
     for (const parte of toma.devolver) escribir(parte, ref.current);
+    if (toma.tomadas.length === 0) return ref.current;
     setRegistro(ref.current);
     for (const o of [...oyentesToma.current]) o(ref.current);
     return ref.current;
-  }, [escribir]);
+  }, [escribir, quien]);
 
   useEffect(() => alGuardarOtraPestana(alDia), [alDia]);
+
+  // Lo que otra pestaña pasa por el canal se junta como lo que escribe en el almacén; a la que
+  // recién toma un puesto se le pasa lo que el almacén no guardó, que ella no puede leer de ahí.
+  useEffect(
+    () =>
+      puesto.alAviso((m) => {
+        if (typeof m === "object" && m !== null && (m as { tipo?: unknown }).tipo === PEDIDO_PUESTO) {
+          // todo, no solo lo que no cupo: lo que esta tomó del canal pudo venir de la que se fue
+          for (const parte of PARTES) pasar(parte, ref.current);
+          return;
+        }
+        if (!esPartePasada(m) || !parteLegible(m.parte, m.valor)) return;
+        const cuenta = cuentaVista.current;
+        if (m.cuenta !== null && cuenta !== null && m.cuenta !== cuenta) return;
+        alDia();
+        const junta = juntarParte(ref.current, m.parte, m.valor, {
+          quien: quien(),
+          hoy: claveDeFecha(new Date()),
+          reemplazo: false,
+        });
+        const cambio = JSON.stringify(junta.registro[m.parte]) !== JSON.stringify(ref.current[m.parte]);
+        if (cambio) {
+          ref.current = junta.registro;
+          setRegistro(ref.current);
+          for (const o of [...oyentesToma.current]) o(ref.current);
+        }
+        // lo que esta tenía y lo pasado no traía vuelve a las demás, y lo que tomó va al almacén (si
+        // cabe): la que lo pasó pudo irse, y lo tomado no estaría en ningún otro lado
+        if (junta.devolver) escribir(m.parte, ref.current);
+        else if (cambio) escribir(m.parte, ref.current, false);
+      }),
+    [puesto, alDia, quien, escribir, pasar],
+  );
 
   // Lo rechazado se escribe sobre lo último guardado (la toma), así lo que otra pestaña escribió
   // mientras tanto se suma y no se pisa. Sin nada pendiente no lee ni escribe nada.
@@ -171,13 +250,13 @@ export function useRegistro(hoyInicial: string): ManejoRegistro {
       const antes = alDia().stats;
       const cambio = regla(antes);
       if (cambio === antes) return antes;
-      const despues = conLoPropio(cambio, Date.now());
+      const despues = conLoPropio(cambio, Date.now(), puesto.entrada());
       ref.current = { ...ref.current, stats: despues };
       setRegistro(ref.current);
       escribir("stats", ref.current);
       return despues;
     },
-    [alDia, escribir],
+    [alDia, escribir, puesto],
   );
 
   const cambiarChests = useCallback(
@@ -230,5 +309,7 @@ export function useRegistro(hoyInicial: string): ManejoRegistro {
     cambiarChallenges,
     guardarTodo,
     sinEspacio,
+    quien,
+    servidorAlDia: puesto.servidorAlDia,
   };
 }

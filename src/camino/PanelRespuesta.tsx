@@ -66,7 +66,7 @@ export function PanelRespuesta({
       </div>
       {!modoExamen && fraseMentor && (
         <p className={`text-sm font-bold ${acerto ? "text-emerald-700" : "text-amber-700"}`}>
-          "{fraseMentor}"
+          «{fraseMentor}»
         </p>
       )}
       {explicacion.encabezado && (

@@ -188,7 +188,7 @@ describe("una lección jugada de principio a fin", () => {
     fireEvent.click(opcion("2 A"));
     comprobar();
     expect(screen.getByText("¡Buen intento de aprendizaje!")).toBeTruthy();
-    expect(screen.getByText('"Casi, casi."')).toBeTruthy();
+    expect(screen.getByText("«Casi, casi.»")).toBeTruthy();
     expect(screen.getByText("La respuesta era: 3 A")).toBeTruthy();
     expect(screen.getByText("Así funciona.")).toBeTruthy();
     expect(screen.getByText("Esta pregunta te la vuelvo a hacer más adelante.")).toBeTruthy();
@@ -447,7 +447,7 @@ describe("lo que se contestó en la pantalla dibujada antes de que llegara la le
       });
       // desde el primer cuadro: el veredicto, la frase que ya dijo el guía y «Continuar»
       expect(screen.getByText(titulo)).toBeTruthy();
-      expect(screen.getByText('"Lo que dijo la pantalla."')).toBeTruthy();
+      expect(screen.getByText("«Lo que dijo la pantalla.»")).toBeTruthy();
       expect(opcion(opcionDada).disabled).toBe(true);
       pasarCuadros();
       expect(eventos(onRespuesta)).toEqual([

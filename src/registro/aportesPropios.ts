@@ -5,9 +5,12 @@ import { aportesSobreFabrica, atribuir, leerAportes } from "../../compartido/apo
 import { idAparato, renovarIdAparato } from "../nube/aparato";
 import type { PlayerStats } from "./tipos";
 
-/** El registro con lo que muestra de más anotado en la entrada de este aparato. */
-export const conLoPropio = (stats: PlayerStats, ahora: number): PlayerStats =>
-  atribuir(stats, idAparato(), ahora);
+/**
+ * El registro con lo que muestra de más anotado en la entrada `entrada` (la que escribe esta
+ * pestaña; sin ella, la del aparato).
+ */
+export const conLoPropio = (stats: PlayerStats, ahora: number, entrada = idAparato()): PlayerStats =>
+  atribuir(stats, entrada, ahora);
 
 /**
  * El registro recién leído. Uno nuevo estrena id. Uno de antes de los aportes que nunca fue de una

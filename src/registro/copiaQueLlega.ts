@@ -1,8 +1,9 @@
 // Un registro que llega de otra mano (otra pestaña del navegador, o la respuesta del servidor a un
 // envío de hace un rato) y el de esta pestaña: lo que vale es el que llega, salvo lo que este
-// aparato anotó y el que llega todavía no trae. Las pestañas comparten una sola entrada de los
-// aportes (un solo id de aparato) y cada una escribe sobre lo último guardado, así la entrada solo
-// sube y su valor de verdad es el más alto que se vio.
+// aparato anotó y el que llega todavía no trae. Cada pestaña escribe una sola entrada de los aportes
+// (la de su puesto, ./puestoPestana) y nadie más la escribe mientras tanto, así juntar dos copias
+// entrada por entrada al máximo cuenta cada ganancia una vez: tomar o adoptar una copia que ya trae
+// una ganancia no suma nada, y el orden en que llegan no importa.
 
 import {
   type Cuenta,
@@ -49,23 +50,39 @@ function unir(a: unknown, b: unknown): unknown[] {
   return fuera;
 }
 
-/** La entrada de este aparato, o nada si el registro no lleva aportes o no la tiene. */
+/**
+ * Quién recibe: la entrada que escribe esta pestaña y cuáles son de su aparato (las de sus otras
+ * pestañas). Un id solo es esa entrada, y es la única del aparato.
+ */
+export interface Quien {
+  entrada: string;
+  esDelAparato: (id: string) => boolean;
+}
+export type QuienRecibe = Quien | string;
+const quienEs = (q: QuienRecibe): Quien =>
+  typeof q === "string" ? { entrada: q, esDelAparato: (id) => id === q } : q;
+
+/** La entrada `id`, o nada si el registro no lleva aportes o no la tiene. */
 const entradaDe = (stats: PlayerStats, id: string) => leerAportes(stats)?.aparatos[id];
 
 /**
- * ¿Trae `llegada` todo lo que `propia` tiene de este aparato? Su entrada al menos igual (en la
- * misma época; una época nueva es un pliegue que otra mano ya adoptó) y cada estación, combo y
+ * ¿Trae `llegada` todo lo que `propia` tiene de este aparato? Cada entrada suya al menos igual (en
+ * la misma época; una época nueva es un pliegue que otra mano ya adoptó) y cada estación, combo y
  * cofre. Un registro sin aportes (de una cuenta que todavía no los pliega) se mira por lo que muestra.
  */
-export function traeLoPropio(llegada: PlayerStats, propia: PlayerStats, id: string): boolean {
+export function traeLoPropio(llegada: PlayerStats, propia: PlayerStats, quien: QuienRecibe): boolean {
   if (!CONJUNTOS.every((k) => contiene(llegada[k], propia[k]))) return false;
-  const ep = entradaDe(propia, id);
-  const el = entradaDe(llegada, id);
-  if (leerAportes(propia) && leerAportes(llegada)) {
-    if (!ep) return true;
-    if (!el) return false;
-    if (numero(el.epoca) !== numero(ep.epoca)) return numero(el.epoca) > numero(ep.epoca);
-    return SUMADOS.every((k) => numero(el[k]) >= numero(ep[k]));
+  const ap = leerAportes(propia);
+  const al = leerAportes(llegada);
+  if (ap && al) {
+    const q = quienEs(quien);
+    return Object.entries(ap.aparatos).every(([id, ep]) => {
+      if (!q.esDelAparato(id)) return true;
+      const el = al.aparatos[id];
+      if (!el) return false;
+      if (numero(el.epoca) !== numero(ep.epoca)) return numero(el.epoca) > numero(ep.epoca);
+      return SUMADOS.every((k) => numero(el[k]) >= numero(ep[k]));
+    });
   }
   const ganado = (s: PlayerStats) => numero(s.gems) + numero(s.faradiosGastados);
   return numero(llegada.xp) >= numero(propia.xp) && ganado(llegada) >= ganado(propia);
@@ -86,17 +103,18 @@ function crecido(despues: PlayerStats, antes: PlayerStats | undefined, id: strin
  * El registro que queda al recibir `llegada` teniendo `propia`. Si la que llega ya trae todo lo
  * de este aparato, vale tal cual (con lo que otra mano borró o bajó a propósito). Si no, se parte
  * de ella y se le devuelve lo propio: las estaciones y demás conjuntos, los sellos, la racha si
- * esta jugó más tarde, y la entrada de este aparato al máximo. `enviada` es la copia de este
- * aparato sobre la que se armó la que llega (la que recibió el servidor): si el servidor plegó la
- * entrada mientras tanto, lo ganado desde el envío abre la entrada nueva, contado una vez.
+ * esta jugó más tarde, y cada entrada al máximo. `enviada` es la copia de este aparato sobre la
+ * que se armó la que llega (la que recibió el servidor): si el servidor plegó la entrada de esta
+ * pestaña mientras tanto, lo ganado desde el envío abre la entrada nueva, contado una vez.
  */
 export function conLoPropioDe(
   llegada: PlayerStats,
   propia: PlayerStats,
-  id: string,
+  quien: QuienRecibe,
   enviada?: PlayerStats,
 ): PlayerStats {
-  if (llegada === propia || traeLoPropio(llegada, propia, id)) return llegada;
+  if (llegada === propia || traeLoPropio(llegada, propia, quien)) return llegada;
+  const id = quienEs(quien).entrada;
   const fuera: PlayerStats = { ...llegada };
   const destino = fuera as unknown as Record<string, unknown>;
   for (const k of CONJUNTOS)
@@ -131,23 +149,6 @@ export function conLoPropioDe(
   fuera.gems = Math.max(0, Math.max(ganado(llegada), ganado(propia)) - gastados);
   if (gastados > 0) fuera.faradiosGastados = gastados;
   return fuera;
-}
-
-/**
- * Lo que llega de otra pestaña cuando esta tiene ganancias que el almacén le rechazó: la otra
- * escribió la misma entrada de este aparato sin verlas, así que lo que la entrada de `propia` creció
- * desde `base` (lo último guardado que esta pestaña vio) se suma a la que llega, en vez de quedar
- * tapado por la más alta. Lo demás se junta como en `conLoPropioDe`.
- */
-export function conLoNoGuardado(
-  llegada: PlayerStats,
-  propia: PlayerStats,
-  base: PlayerStats,
-  id: string,
-): PlayerStats {
-  const al = leerAportes(llegada);
-  const sumada = al ? conTotales(llegada, sumarAEntrada(al, id, crecido(propia, base, id))) : llegada;
-  return conLoPropioDe(sumada, propia, id);
 }
 
 /** Los cofres reclamados en cualquiera de las dos copias siguen reclamados. */

@@ -4,7 +4,7 @@
 
 import { leerTexto } from "../plataforma/almacen";
 import { esObjetoPlano } from "../utils/lectura";
-import { cofresDeAmbas, conLoNoGuardado, conLoPropioDe, desafiosDeAmbas } from "./copiaQueLlega";
+import { cofresDeAmbas, conLoPropioDe, desafiosDeAmbas, type Quien } from "./copiaQueLlega";
 import { desafiosDiarios, refrescarRetos } from "./economia/desafios";
 import {
   CLAVE_COFRES,
@@ -59,59 +59,75 @@ export interface Toma {
 }
 
 export interface OpcionesToma {
-  /** el id de este aparato: su entrada es la que las pestañas comparten */
-  id: string;
+  /** quién es esta pestaña: la entrada que escribe y las de su aparato */
+  quien: Quien;
   hoy: string;
-  /** otra pestaña adoptó el progreso de otra cuenta: lo guardado vale tal cual */
+  /** otra pestaña adoptó el progreso de otra cuenta: lo que llega vale tal cual */
   reemplazo: boolean;
-  /** partes cuyo último guardado el almacén rechazó: esta pestaña tiene lo que nadie vio */
-  sinGuardar?: ReadonlySet<ParteRegistro>;
 }
+
+/**
+ * Junta una parte que llega (ya leída del texto guardado, o pasada por otra pestaña) con la de esta
+ * pestaña, sin perder lo que esta tiene y lo que llega no trae. `devolver`: lo que queda no es lo
+ * que llegó, y hay que escribirlo para las demás.
+ */
+export function juntarParte(
+  actual: EstadoProgreso,
+  parte: ParteRegistro,
+  valor: unknown,
+  o: OpcionesToma,
+): { registro: EstadoProgreso; devolver: boolean } {
+  const registro: EstadoProgreso = { ...actual };
+  let llegado: EstadoProgreso[ParteRegistro];
+  let propio: EstadoProgreso[ParteRegistro];
+  if (parte === "stats") {
+    const leido = normalizarStats(valor);
+    llegado = leido;
+    propio = o.reemplazo ? leido : conLoPropioDe(leido, actual.stats, o.quien);
+    registro.stats = propio;
+  } else if (parte === "chests") {
+    const leidos = leerCofresCamino(valor);
+    llegado = leidos;
+    propio = o.reemplazo ? leidos : cofresDeAmbas(leidos, actual.chests);
+    registro.chests = propio;
+  } else {
+    const leidos = refrescarRetos(valor, desafiosDiarios, o.hoy);
+    llegado = leidos;
+    propio = o.reemplazo ? leidos : desafiosDeAmbas(leidos, actual.challenges);
+    registro.challenges = propio;
+  }
+  return { registro, devolver: propio !== llegado };
+}
+
+/** ¿Se puede leer `valor` como la parte `parte`? Lo que no, no se toma. */
+export const parteLegible = (parte: ParteRegistro, valor: unknown) =>
+  parte === "stats" ? esObjetoPlano(valor) : Array.isArray(valor);
 
 /**
  * Toma lo que otra pestaña escribió desde la última vez que esta miró, sin perder lo que esta tiene
  * y lo guardado no trae. `vistos` queda con los textos leídos. Null si nada cambió. Un texto que no
- * se puede leer no se toma: esta pestaña sigue con lo suyo y lo vuelve a escribir en su próximo cambio.
+ * se puede leer no se toma: esta pestaña sigue con lo suyo y lo vuelve a escribir enseguida.
  */
 export function tomarLoGuardado(actual: EstadoProgreso, vistos: TextosVistos, o: OpcionesToma): Toma | null {
-  const registro: EstadoProgreso = { ...actual };
+  let registro: EstadoProgreso = actual;
   const tomadas: ParteRegistro[] = [];
   const devolver: ParteRegistro[] = [];
   for (const parte of PARTES) {
     const texto = textoGuardado(parte);
     // una clave borrada no es un registro nuevo: lo de esta pestaña sigue y se vuelve a escribir
     if (texto === vistos[parte] || texto === null) continue;
-    const visto = vistos[parte];
     vistos[parte] = texto;
-    const legible = parte === "stats" ? esObjetoPlano : Array.isArray;
-    const { valor } = leerTextoGuardado(texto, legible);
-    if (valor === null) continue;
-    let llegado: EstadoProgreso[ParteRegistro];
-    let propio: EstadoProgreso[ParteRegistro];
-    if (parte === "stats") {
-      const leido = normalizarStats(valor);
-      llegado = leido;
-      // lo que esta pestaña ganó sin poder guardarlo se armó sobre lo que vio guardado la última vez
-      const base = o.sinGuardar?.has("stats") ? leerTextoGuardado(visto, legible).valor : null;
-      propio = o.reemplazo
-        ? leido
-        : base === null
-          ? conLoPropioDe(leido, actual.stats, o.id)
-          : conLoNoGuardado(leido, actual.stats, normalizarStats(base), o.id);
-      registro.stats = propio;
-    } else if (parte === "chests") {
-      const leidos = leerCofresCamino(valor);
-      llegado = leidos;
-      propio = o.reemplazo ? leidos : cofresDeAmbas(leidos, actual.chests);
-      registro.chests = propio;
-    } else {
-      const leidos = refrescarRetos(valor, desafiosDiarios, o.hoy);
-      llegado = leidos;
-      propio = o.reemplazo ? leidos : desafiosDeAmbas(leidos, actual.challenges);
-      registro.challenges = propio;
+    const { valor } = leerTextoGuardado(texto, (v) => parteLegible(parte, v));
+    if (valor === null) {
+      // lo que otra mano dejó ilegible se tapa ya con lo de esta pestaña: si se cerrara antes de
+      // su próximo cambio, la que abra después leería un registro nuevo
+      devolver.push(parte);
+      continue;
     }
+    const junta = juntarParte(registro, parte, valor, o);
+    registro = junta.registro;
     tomadas.push(parte);
-    if (propio !== llegado) devolver.push(parte);
+    if (junta.devolver) devolver.push(parte);
   }
-  return tomadas.length === 0 ? null : { registro, tomadas, devolver };
+  return tomadas.length === 0 && devolver.length === 0 ? null : { registro, tomadas, devolver };
 }

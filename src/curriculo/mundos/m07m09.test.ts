@@ -181,7 +181,7 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
       ["node-9-sim-transitorio", "simulador", 2, 150, "Intermedio", "Osciloscopio: Lo que Tarda en Llenarse"],
       ["lesson-9-1", "lesson", 3, 620, "Avanzado", "Laplace: Convertir el Tiempo en Álgebra"],
       ["lesson-9-app", "lesson", 4, 260, "Intermedio", "El Antirrebote de un Pulsador"],
-      ["lesson-9-2", "lesson", 5, 230, "Intermedio", "Constantes de Tiempo: el Número que Si Usas"],
+      ["lesson-9-2", "lesson", 5, 230, "Intermedio", "Constantes de Tiempo: el Número que Sí Usas"],
       ["node-9-boss", "boss_battle", 5, 650, "Avanzado", "Jefe: La Ecuación Diferencial RLC"],
     ],
   ],

@@ -321,7 +321,7 @@ export const UNIDAD_M09: Unit = Object.freeze<Unit>({
       id: "lesson-9-2",
       unitId: "unit-9",
       worldCode: "M09",
-      title: "Constantes de Tiempo: el Número que Si Usas",
+      title: "Constantes de Tiempo: el Número que Sí Usas",
       subtitle: "Capa 5: Criterio · Las reglas del 63 % y de 5 τ",
       difficulty: "Intermedio",
       layer: 5,

@@ -29,7 +29,7 @@ export const UNIDAD_M14: Unit = Object.freeze<Unit>({
       unitId: "unit-14",
       worldCode: "M14",
       title: "Toda Señal Real Llega Sucia",
-      subtitle: "Capa 1: Intuición · Microvolts de señal entre millivolts de ruido",
+      subtitle: "Capa 1: Intuición · Microvolts de señal entre milivolts de ruido",
       difficulty: "Avanzado",
       layer: 1,
       xpReward: 320,
@@ -37,7 +37,7 @@ export const UNIDAD_M14: Unit = Object.freeze<Unit>({
       unlocked: false,
       nodeType: "lesson",
       simpleExplanation:
-        "Un sensor entrega a veces microvolts, y el cable que lo trae recoge millivolts de ruido en el camino. Por eso una señal débil se amplifica junto al sensor, antes de viajar. Y el lazo de corriente parte en 4 mA, no en cero: así se distingue un cero verdadero de un cable cortado.",
+        "Un sensor entrega a veces microvolts, y el cable que lo trae recoge milivolts de ruido en el camino. Por eso una señal débil se amplifica junto al sensor, antes de viajar. Y el lazo de corriente parte en 4 mA, no en cero: así se distingue un cero verdadero de un cable cortado.",
       conceptIntro: {
         title: "¿Por qué ninguna medida llega limpia?",
         subtitle: "La señal, el ruido y el lazo de corriente",

@@ -292,7 +292,7 @@ const CAMINOS: readonly [string, readonly FilaCamino[]][] = [
       ["node-rc-sim-isla", "simulador", 2, 390, E, "Microrred: Cuando se Corta el Cordón"],
       ["lesson-rc-1", "lesson", 3, 850, E, "Una Microrred no Tiene Volante"],
       ["node-rc-model-subestacion_interior", "model3d", 2, 110, E, "Modelo 3D: Subestación interior MT/BT"],
-      ["lesson-rc-app", "lesson", 4, 660, E, "Puede esta Microrred Quedarse Sola"],
+      ["lesson-rc-app", "lesson", 4, 660, E, "¿Puede esta Microrred Quedarse Sola?"],
       ["node-rc-model-subestacion_movil", "model3d", 2, 110, E, "Modelo 3D: Subestación móvil 66/13,2 kV"],
       ["lesson-rc-crit", "lesson", 5, 720, E, "Medir para Poder Decidir"],
       ["node-rc-boss", "boss_battle", 5, 1300, E, "Jefe: El Fenómeno de Isla Eléctrica No Detectada"],

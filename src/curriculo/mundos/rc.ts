@@ -306,7 +306,7 @@ export const UNIDAD_RC: Unit = Object.freeze<Unit>({
       id: "lesson-rc-app",
       unitId: "unit-rc",
       worldCode: "RC",
-      title: "Puede esta Microrred Quedarse Sola",
+      title: "¿Puede esta Microrred Quedarse Sola?",
       subtitle: "Capa 4: Aplicación · La isla planificada y la vuelta a la red en sincronía",
       difficulty: "Especialización",
       layer: 4,
