@@ -27,6 +27,7 @@ import {
   seAbreConEseToque,
   telefono,
   tocarEn,
+  tocarFinalizar,
 } from "./leccionPrevia";
 import { rutaCaptura } from "./navegador";
 
@@ -69,6 +70,8 @@ interface Corrida {
   deAntes: string[];
   tocada?: string | null;
   camino?: Pixeles;
+  /** trabajadores sin red frenados a 3G: sin ninguno, bajaría a toda velocidad y la prueba sería otra */
+  frenados: number;
 }
 
 /**
@@ -79,7 +82,7 @@ interface Corrida {
  */
 async function corrida(expect: ExpectStatic, toqueMs: number | null, camino?: Pixeles): Promise<Corrida> {
   const nombre = toqueMs === null ? "sin tocar" : `toque a los ${toqueMs} ms`;
-  const { pagina, errores, cerrar, cdp } = await telefono(RED_3G, { sinRed: true });
+  const { pagina, errores, cerrar, cdp, trabajadoresFrenados } = await telefono(RED_3G, { sinRed: true });
   await pagina.addInitScript(ANOTAR_BAJO_EL_RESULTADO);
   await pagina.addInitScript(ANOTAR_SIGUIENTE);
   // El papel picado de la celebración cae encima de todo, también del resultado que se desvanece, y
@@ -95,12 +98,7 @@ async function corrida(expect: ExpectStatic, toqueMs: number | null, camino?: Pi
         await expect.poll(() => grabacion?.cuadros.length).toBeGreaterThan(0);
       },
       async () => {
-        const boton = pagina.getByRole("button", { name: "Finalizar Lección" });
-        await boton.waitFor();
-        const caja = await boton.boundingBox();
-        if (!caja) throw new Error("sin «Finalizar Lección»");
-        const desde = performance.now();
-        await tocarEn(cdp, { x: caja.x + caja.width / 2, y: caja.y + caja.height / 2 });
+        const desde = await tocarFinalizar(pagina, cdp);
         if (toqueMs === null) return;
         const siguiente = (await bajoElResultado(pagina)).estaciones[1]?.caja;
         if (!siguiente) throw new Error("sin la estación siguiente bajo el resultado");
@@ -149,7 +147,7 @@ async function corrida(expect: ExpectStatic, toqueMs: number | null, camino?: Pi
           )
         : ["sin cuadros que leer"];
     if (errores.length > 0) deAntes.push(...errores);
-    return { nombre, bajo, deAntes, tocada, camino: referencia };
+    return { nombre, bajo, deAntes, tocada, camino: referencia, frenados: trabajadoresFrenados() };
   } finally {
     await grabacion?.parar();
     await cerrar();
@@ -209,6 +207,7 @@ describe.concurrent("con 3G rápido, la CPU 4x y el trabajador sin red, «Finali
           [],
         );
         if (c.tocada !== undefined) expect(c.tocada, c.nombre).toBe(SIGUIENTE);
+        expect(c.frenados, `${c.nombre}: trabajadores sin red frenados a 3G`).toBeGreaterThan(0);
       }
       // la estación siguiente, en cada corrida donde mismo bajo el resultado
       const arribas = corridas.map((c) => c.bajo.estaciones[1]?.caja.y ?? Number.NaN);

@@ -62,17 +62,35 @@ export const cierre = (pagina: Page) =>
 /**
  * El trabajador que guarda el juego sin red baja lo suyo por fuera de la página: la red de la página
  * no lo frena. Cada trabajador que arranca en ese navegador recibe la misma red apenas aparece.
+ * Devuelve cuántos quedaron frenados: solo cuenta el que contestó que sí a la red pedida (el mensaje
+ * al trabajador puede llegar y su orden fallar igual).
  */
-async function frenarTrabajadores(pagina: Page, red: typeof RED_3G) {
+async function frenarTrabajadores(pagina: Page, red: typeof RED_3G): Promise<() => number> {
   const navegador = pagina.context().browser();
   if (!navegador) throw new Error("sin navegador para frenar al trabajador");
   const sesion = await navegador.newBrowserCDPSession();
   let id = 0;
-  const mandar = (sessionId: string, method: string, params: object) =>
-    sesion.send("Target.sendMessageToTarget", {
+  let frenados = 0;
+  const respuestas = new Map<number, (error: unknown) => void>();
+  sesion.on("Target.receivedMessageFromTarget", ({ message }) => {
+    const r = JSON.parse(message) as { id?: number; error?: unknown };
+    if (r.id === undefined) return;
+    respuestas.get(r.id)?.(r.error);
+    respuestas.delete(r.id);
+  });
+  const mandar = async (sessionId: string, method: string, params: object) => {
+    const propio = ++id;
+    const contestado = new Promise<void>((ok, mal) =>
+      respuestas.set(propio, (error) =>
+        error ? mal(new Error(`${method}: ${JSON.stringify(error)}`)) : ok(),
+      ),
+    );
+    await sesion.send("Target.sendMessageToTarget", {
       sessionId,
-      message: JSON.stringify({ id: ++id, method, params }),
+      message: JSON.stringify({ id: propio, method, params }),
     });
+    await contestado;
+  };
   sesion.on("Target.targetCreated", async ({ targetInfo }) => {
     if (targetInfo.type !== "service_worker") return;
     try {
@@ -82,13 +100,16 @@ async function frenarTrabajadores(pagina: Page, red: typeof RED_3G) {
       });
       await mandar(sessionId, "Network.enable", {});
       await mandar(sessionId, "Network.emulateNetworkConditions", red);
+      frenados++;
     } catch (e) {
       // Un trabajador que se cierra (o el navegador que se cierra con la prueba) antes de frenarlo ya
-      // no baja nada: no hay qué frenar. Cualquier otra falla sí es de la prueba.
+      // no baja nada: no hay qué frenar. Cualquier otra falla sí es de la prueba. Si todos fallaran
+      // así, la prueba correría con el trabajador a toda velocidad: quien la usa exige algún frenado.
       if (!/No (session|target) with given id|closed/i.test(String(e))) throw e;
     }
   });
   await sesion.send("Target.setDiscoverTargets", { discover: true });
+  return () => frenados;
 }
 
 /** Cada cuadro de la pantalla, leído en las `cajas` de la página (390 px de ancho) como mezcla de `leccion` y `camino`, con su hora desde `desde`. */
@@ -116,23 +137,25 @@ export async function mezclasEnCuadros(
 
 /**
  * Un teléfono lento con el dedo, con o sin 3G rápido; con `sinRed`, el trabajador que guarda el juego
- * sin red se instala y baja lo suyo por la misma red, como en un teléfono de verdad.
+ * sin red se instala y baja lo suyo por la misma red, como en un teléfono de verdad
+ * (`trabajadoresFrenados` dice a cuántos se les puso esa red).
  */
 export async function telefono(red: typeof RED_3G | null, { avisoCuenta = false, sinRed = false } = {}) {
   const nueva = await paginaNueva({ ancho: 390, alto: 844, avisoCuenta, sinRed });
   const cdp: CDPSession = await nueva.pagina.context().newCDPSession(nueva.pagina);
   await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  let trabajadoresFrenados = () => 0;
   if (red) {
     await cdp.send("Network.enable");
     await cdp.send("Network.emulateNetworkConditions", red);
-    if (sinRed) await frenarTrabajadores(nueva.pagina, red);
+    if (sinRed) trabajadoresFrenados = await frenarTrabajadores(nueva.pagina, red);
   }
   jugarConElDedo(nueva.pagina, cdp);
   await nueva.pagina.addInitScript(ANOTAR_CIERRE);
   // las novedades de esta versión, ya vistas: se abren solas y le ganarían el turno a la invitación
   if (avisoCuenta) await nueva.pagina.addInitScript(NOVEDADES_VISTAS);
-  return { ...nueva, cdp };
+  return { ...nueva, cdp, trabajadoresFrenados };
 }
 
 /**
@@ -245,6 +268,17 @@ export async function tocarEn(cdp: CDPSession, p: { x: number; y: number }) {
 }
 
 export const centro = (c: Caja) => ({ x: c.x + c.ancho / 2, y: c.y + c.alto / 2 });
+
+/** Toca «Finalizar Lección» con el dedo apenas se ve; devuelve la hora de Node justo antes del toque. */
+export async function tocarFinalizar(pagina: Page, cdp: CDPSession): Promise<number> {
+  const boton = pagina.getByRole("button", { name: "Finalizar Lección" });
+  await boton.waitFor();
+  const caja = await boton.boundingBox();
+  if (!caja) throw new Error("sin «Finalizar Lección»");
+  const desde = performance.now();
+  await tocarEn(cdp, { x: caja.x + caja.width / 2, y: caja.y + caja.height / 2 });
+  return desde;
+}
 
 // Desde el toque en «Finalizar Lección», cuadro a cuadro mientras el camino está a la vista (sin la
 // lección ni lo que abre la estación encima): dónde queda el borde de arriba de la estación siguiente,

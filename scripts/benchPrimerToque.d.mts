@@ -25,6 +25,17 @@ export function tareasEntre(
   desde: number,
   hasta: number,
 ): { cuantas: number; total: number; mayor: number };
+export const TRAS_TOQUE_MS: number;
+export const SEGUNDO_TOQUE_MS: number;
+export function trasElToque(
+  t: {
+    cuadros: readonly (readonly [number, number, ...unknown[]])[];
+    respuestas: readonly (readonly [number, string, number])[];
+    jugableMs?: number;
+    segundo?: number;
+  },
+  abrio: number,
+): { jugable: number; cuadroTrasToque: number; segundoToque: number; segundoA: number };
 export function leccionYSiguiente(
   url: string,
   opciones?: { red?: unknown; tocarSiguiente?: boolean; caminoSolo?: unknown },

@@ -475,16 +475,21 @@ const TOQUE_PERDIDO_MS = 1500;
 const ESPERA_TRAS_MS = 20_000;
 /** Tras «Finalizar Lección», lo que se miran las tareas largas y lo que se mueve solo. */
 const TRAS_CIERRE_MS = 5000;
+/** Tras el toque que abre la estación siguiente, lo que se mira el cuadro más largo. */
+export const TRAS_TOQUE_MS = 2000;
+/** El segundo toque (en medio de la pantalla: la espera o el globo) va a esto del que abrió la estación. */
+export const SEGUNDO_TOQUE_MS = 400;
 
 // Corre antes que la página: desde «Finalizar Lección» anota el camino que se ve (en qué estado
 // vienen la jugada y la siguiente, y dónde), los toques en la siguiente y su respuesta pintada (su
-// capa de espera, su pantalla con «Preparando el juego…» cuando su código ya bajó bajo la lección, o
-// su juego; o la nota de una estación cerrada), la racha y lo que se movió solo, y
-// todas las tareas largas.
+// capa de espera, su pantalla cuando su código ya bajó bajo la lección, o su juego; o la nota de una
+// estación cerrada), su juego jugable (su escena armada y pintada, sin espera encima; una build que
+// no dice `data-escena3d` la arma al montarse), el segundo toque y lo que tardó en pintarse su
+// respuesta, la racha y lo que se movió solo, y todas las tareas largas.
 export const anotarTrasLeccion = (jugada, siguiente) => `(() => {
   const JUGADA = ${JSON.stringify(jugada)};
   const SIGUIENTE = ${JSON.stringify(siguiente)};
-  window.__tras = { tareas: [], toques: [], cambios: [], cuadros: [], eventos: [] };
+  window.__tras = { tareas: [], toques: [], cambios: [], cuadros: [], eventos: [], respuestas: [] };
   const t = window.__tras;
   // cada evento de un toque en la estación siguiente y lo que corrió su tarea: sus manejadores, con el
   // estilo y el diseño que fuerzan (el que la abre es el clic)
@@ -492,6 +497,8 @@ export const anotarTrasLeccion = (jugada, siguiente) => `(() => {
     for (const e of l.getEntries())
       if (e.target instanceof Element && e.target.closest('[data-nodo="' + SIGUIENTE + '"]'))
         t.eventos.push([e.startTime, e.name, e.processingEnd - e.processingStart]);
+      // de cualquier toque tras abrirse la estación: del toque a su respuesta pintada
+      else if (t.segundo !== undefined && e.startTime >= t.segundo - 1) t.respuestas.push([e.startTime, e.name, e.duration]);
   }).observe({ type: "event", durationThreshold: 16, buffered: true });
   new PerformanceObserver((l) => { for (const e of l.getEntries()) t.tareas.push([e.startTime, e.duration]); })
     .observe({ type: "longtask", buffered: true });
@@ -515,6 +522,7 @@ export const anotarTrasLeccion = (jugada, siguiente) => `(() => {
     }
     if (t.caminoMs && el?.closest('[data-testid="camino"] [data-nodo]'))
       t.toques.push([e.timeStamp, el.closest("[data-nodo]").getAttribute("data-nodo")]);
+    else if (t.toques.length > 0 && t.segundo === undefined) t.segundo = e.timeStamp;
   }, true);
   const trasPintar = (hecho) => {
     const canal = new MessageChannel();
@@ -555,6 +563,12 @@ export const anotarTrasLeccion = (jugada, siguiente) => `(() => {
         if (abierta) marcar("respuestaMs", "__respuestaTras", () => ({ toquesAntes: t.toques.length }));
         else if (nota && t.notaMs === undefined) marcar("notaMs", "__notaTras");
       }
+      if (t.toques.length > 0 && t.jugableMs === undefined) {
+        const juego = document.querySelector("[data-juego]");
+        const escena = juego?.getAttribute("data-escena3d");
+        const tapado = [...document.querySelectorAll("[data-espera-carga]")].some(seVe);
+        if (seVe(juego) && (escena === null || escena === "lista") && !tapado) marcar("jugableMs", "__jugableTras");
+      }
       if (t.rachaMs === undefined && seVe(document.querySelector('[role="dialog"][aria-label="Racha"],[data-testid="racha-overlay"]')))
         marcar("rachaMs", "__rachaTras");
     }
@@ -573,6 +587,28 @@ export function tareasEntre(tareas, desde, hasta) {
     .filter(([a, b]) => b > a)
     .map(([a, b]) => b - a);
   return { cuantas: tramos.length, total: tramos.reduce((s, d) => s + d, 0), mayor: Math.max(0, ...tramos) };
+}
+
+/**
+ * Desde el toque que abrió la estación (`abrio`, en ms de la página): cuándo su juego se pudo jugar,
+ * el cuadro más largo de los TRAS_TOQUE_MS que siguen (solo se anotan los de más de 50 ms: sin
+ * ninguno, 50) y lo que el segundo toque esperó su respuesta pintada (solo se anotan las de más de
+ * 16 ms: sin ninguna, 16). Lo que no llegó es NaN.
+ */
+export function trasElToque(t, abrio) {
+  // los eventos del mismo toque (apoyar, levantar, el clic) llevan la hora del dedo: van juntos
+  const MISMO_TOQUE_MS = 100;
+  const cuadros = t.cuadros.filter(([en]) => en >= abrio && en <= abrio + TRAS_TOQUE_MS).map(([, d]) => d);
+  const respuestas =
+    t.segundo === undefined
+      ? []
+      : t.respuestas.filter(([en]) => en <= t.segundo + MISMO_TOQUE_MS).map(([, , d]) => d);
+  return {
+    jugable: t.jugableMs > 0 ? t.jugableMs - abrio : Number.NaN,
+    cuadroTrasToque: Number.isFinite(abrio) ? Math.max(50, ...cuadros) : Number.NaN,
+    segundoToque: t.segundo === undefined ? Number.NaN : Math.max(16, ...respuestas),
+    segundoA: t.segundo === undefined ? Number.NaN : t.segundo - abrio,
+  };
 }
 
 /** La mayor de `xs`, o NaN si no hay ninguna: una cifra que no se midió sale como tal. */
@@ -708,6 +744,7 @@ export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true
       };
       const caminoTras = oido("__caminoTras");
       const respondio = oido("__respuestaTras");
+      const jugable = oido("__jugableTras");
       const racha = oido("__rachaTras");
       // la celebración y su resultado, como los toca el jugador; desde el resultado, lo que la
       // pantalla muestra se graba cuadro a cuadro
@@ -737,6 +774,20 @@ export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true
           await Promise.race([respondio, pagina.waitForTimeout(TOQUE_PERDIDO_MS)]);
         }
         await aTiempo(respondio, ESPERA_TRAS_MS);
+        // un segundo toque a SEGUNDO_TOQUE_MS del que abrió la estación, en medio de la pantalla (la
+        // espera o un primer roce del globo): lo que tarda en pintarse su respuesta
+        await pagina.waitForFunction(
+          (ms) => {
+            const abrio = window.__tras.toques
+              .filter(([x]) => x <= (window.__tras.respuestaMs ?? Infinity))
+              .at(-1);
+            return abrio && performance.now() >= abrio[0] + ms;
+          },
+          SEGUNDO_TOQUE_MS,
+          { polling: "raf" },
+        );
+        await tocarEn([195, 422]);
+        await aTiempo(jugable, ESPERA_TRAS_MS);
       } else await aTiempo(racha, ESPERA_TRAS_MS);
       await pagina.waitForFunction((ms) => performance.now() > window.__tras.finalizar + ms, TRAS_CIERRE_MS, {
         polling: 250,
@@ -761,6 +812,7 @@ export async function leccionYSiguiente(url, { red = null, tocarSiguiente = true
           t.eventos.filter(([en]) => en >= ultimo - 1 && en <= ultimo + TOQUE_PERDIDO_MS).map(([, , d]) => d),
         ),
         toques: t.toques.length,
+        ...trasElToque(t, ultimo),
         nota: t.notaMs !== undefined,
         racha: t.rachaMs - t.finalizar,
         tareas: tareasEntre(t.tareas, t.finalizar, t.finalizar + TRAS_CIERRE_MS),
@@ -872,6 +924,11 @@ async function medirTrasLaLeccion(url, urlContra, lineas) {
           `      la tarea de ese toque (el guion de sus manejadores, con el estilo y el diseño que fuerzan; CPU x${FRENO_CPU}): ` +
             `mediana ${m(xs, "tarea")} ms, peor ${m([{ peor: mayorONada(xs.map((x) => x.tarea).filter(Number.isFinite)) }], "peor")} ms ` +
             `(${lista(xs, "tarea")})  (meta < 40 ms)`,
+          `    toque → juego jugable${cual} (su escena armada y pintada, sin espera encima): mediana ${m(xs, "jugable")} ms (${lista(xs, "jugable")})`,
+          `      el cuadro más largo en los ${TRAS_TOQUE_MS / 1000} s tras el toque${cual}: peor ${m([{ peor: mayorONada(xs.map((x) => x.cuadroTrasToque).filter(Number.isFinite)) }], "peor")} ms ` +
+            `(${lista(xs, "cuadroTrasToque")}; 50 es «ninguno de más de 50»)  (meta < 200 ms)`,
+          `      un segundo toque ${SEGUNDO_TOQUE_MS} ms después${cual}, a su respuesta pintada: peor ${m([{ peor: mayorONada(xs.map((x) => x.segundoToque).filter(Number.isFinite)) }], "peor")} ms ` +
+            `(${lista(xs, "segundoToque")}; a los ${lista(xs, "segundoA")} ms del primero; 16 es «ninguna de más de 16»)  (meta 200 ms)`,
         ],
       ),
       `    tareas largas en los ${TRAS_CIERRE_MS / 1000} s tras el cierre: ${lista(

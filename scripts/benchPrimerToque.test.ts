@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pedidosHasta, tareasEntre } from "./benchPrimerToque.mjs";
+import { pedidosHasta, tareasEntre, trasElToque } from "./benchPrimerToque.mjs";
 
 /** Un pedido a `ruta` que salió en `enviado` (en fila desde `inicio`) y llegó en `fin`. */
 const pedido = (ruta: string, inicio: number, enviado: number, fin: number) => ({
@@ -65,5 +65,48 @@ describe("las tareas largas tras el cierre de la lección", () => {
     ["sin ninguna", [], { cuantas: 0, total: 0, mayor: 0 }],
   ])("%s", (_c, tareas, esperado) => {
     expect(tareasEntre(tareas, 1000, 6000)).toEqual(esperado);
+  });
+});
+
+describe("lo que sigue al toque que abre la estación", () => {
+  // el toque que la abrió a los 1000 ms de la página
+  const abrio = 1000;
+  const cuadros: [number, number][] = [
+    [900, 400], // antes del toque: el cierre de la lección, no cuenta
+    [1300, 180],
+    [2900, 120],
+    [3100, 500], // pasados los 2 s
+  ];
+  it.each([
+    [
+      "el cuadro más largo de los 2 s tras el toque, el juego jugable desde el toque y el segundo toque por su respuesta más lenta",
+      {
+        cuadros,
+        respuestas: [
+          [1400, "pointerdown", 96],
+          [1402, "click", 160],
+        ],
+        jugableMs: 1900,
+        segundo: 1400,
+      },
+      { jugable: 900, cuadroTrasToque: 180, segundoToque: 160, segundoA: 400 },
+    ],
+    [
+      "sin cuadros ni respuestas anotados (todos cortos) salen los umbrales, no cero",
+      { cuadros: [], respuestas: [], jugableMs: 1500, segundo: 1400 },
+      { jugable: 500, cuadroTrasToque: 50, segundoToque: 16, segundoA: 400 },
+    ],
+    [
+      "una respuesta de otro toque posterior no es la del segundo",
+      { cuadros: [], respuestas: [[2600, "pointerdown", 300]], jugableMs: 1500, segundo: 1400 },
+      { jugable: 500, cuadroTrasToque: 50, segundoToque: 16, segundoA: 400 },
+    ],
+    [
+      "lo que no llegó no es una cifra",
+      { cuadros, respuestas: [] },
+      { jugable: Number.NaN, cuadroTrasToque: 180, segundoToque: Number.NaN, segundoA: Number.NaN },
+    ],
+  ] as const)("%s", (_caso, t, esperado) => {
+    expect(trasElToque(t as Parameters<typeof trasElToque>[0], abrio)).toEqual(esperado);
   });
 });

@@ -3,7 +3,7 @@
 // pesado (modelos, archivos de visión, imágenes, sonidos) recién la primera vez que se usa.
 
 import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
+import { relative, resolve } from "node:path";
 import { VitePWA } from "vite-plugin-pwa";
 
 const VERSION_MANOS = JSON.parse(
@@ -24,6 +24,63 @@ const VERSION_ESPEJO = `${versionDe("face_mesh")}-${versionDe("selfie_segmentati
 
 /** Lo que se guarda al instalar: la página y el código, no lo que solo algunos nodos piden. */
 export const PRECARGADOS = Object.freeze(["index.html", "assets/*.{js,css}"]);
+
+/**
+ * El código de los primeros minutos de un jugador nuevo, además de las entradas: la pantalla de un
+ * nodo abierto y la estación que sigue a la primera lección, con su juego. El trabajador lo guarda
+ * antes que todo lo demás.
+ *
+ * El trabajador baja su lista de uno en uno, y en la primera visita lo hace mientras el jugador
+ * juega: lo que baja queda también en la memoria del navegador, y la página lo toma de ahí sin red.
+ * En el orden de siempre (el de los nombres, al revés) el juego de esa estación y la pantalla del
+ * nodo iban entre los últimos de 390: con 3G rápido la página los pedía ella misma tras el cierre de
+ * la lección, a la cola de todo lo que la app pide entonces en las seis conexiones del servidor.
+ */
+export const PRIMEROS_MINUTOS = Object.freeze([
+  "src/app/PantallaNodo.tsx",
+  "src/estatica/pantallaEstatica.ts",
+  "src/estatica/ZoomGlobo.tsx",
+]);
+
+/**
+ * Los archivos de la build (de `bundle`, nombre → trozo) que trae cada módulo de `modulos` (rutas
+ * desde `raiz`) con lo que importa sin esperar y su estilo, en ese orden; las entradas van primero.
+ */
+export function archivosDeLosPrimeros(bundle, modulos, raiz) {
+  const trozos = Object.values(bundle).filter((t) => t?.type === "chunk");
+  const porModulo = new Map(
+    trozos.filter((t) => t.facadeModuleId).map((t) => [relative(raiz, t.facadeModuleId), t]),
+  );
+  const porNombre = new Map(trozos.map((t) => [t.fileName, t]));
+  const vistos = new Set();
+  const agregar = (trozo) => {
+    if (!trozo || vistos.has(trozo.fileName)) return;
+    vistos.add(trozo.fileName);
+    for (const css of trozo.viteMetadata?.importedCss ?? []) vistos.add(css);
+    for (const nombre of trozo.imports ?? []) agregar(porNombre.get(nombre));
+  };
+  for (const t of trozos) if (t.isEntry) agregar(t);
+  for (const m of modulos) {
+    const trozo = porModulo.get(m);
+    if (!trozo) throw new Error(`[sinRed] ${m} no es un trozo propio de la build`);
+    agregar(trozo);
+  }
+  return [...vistos];
+}
+
+/**
+ * La lista del trabajador con `primeros` en su orden y después lo demás en el suyo. Nada sobra ni
+ * falta: solo cambia el orden. La página va tras los primeros: ya la tiene, y el trabajador la baja
+ * de nuevo (no lleva hash), una ida y vuelta que el juego de la estación no tiene por qué esperar.
+ */
+export function ordenarPrecarga(entradas, primeros) {
+  const lugar = new Map(primeros.map((url, i) => [url, i]));
+  const rango = (e) => lugar.get(e.url) ?? primeros.length;
+  return entradas
+    .map((e, i) => ({ e, i }))
+    .sort((a, b) => rango(a.e) - rango(b.e) || a.i - b.i)
+    .map(({ e }) => e);
+}
 
 // Un pedido con Range (así pide el navegador un audio) recibe 206, que no se puede guardar: se pide
 // entero y el recorte lo hace el trabajador desde lo guardado.
@@ -95,32 +152,54 @@ export const NAVEGACION_SIN_APP = Object.freeze([
   /^\/privacidad(?:\.html)?(?:[/?]|$)/,
 ]);
 
-export function servicioSinRed() {
-  return VitePWA({
-    // el juego lo registra él mismo (src/utils/servicioSinRed.ts), y no pide instalarse como app
-    injectRegister: false,
-    manifest: false,
-    workbox: {
-      globPatterns: [...PRECARGADOS],
-      // una página del juego abierta sin red cae en la app de una sola página, nunca en la API
-      navigateFallback: "index.html",
-      // la página de inicio y la de privacidad no son la app: se piden a la red
-      navigateFallbackDenylist: [...NAVEGACION_SIN_APP],
-      cleanupOutdatedCaches: true,
-      // la primera visita queda al cuidado del trabajador apenas se instala; una versión nueva espera
-      // a la próxima partida (la página se lo pide al arrancar)
-      clientsClaim: true,
-      skipWaiting: false,
-      runtimeCaching: AL_USARSE.map(({ nombre, patron, estrategia }) => ({
-        urlPattern: patron,
-        handler: estrategia,
-        options: {
-          cacheName: nombre,
-          cacheableResponse: { statuses: [200] },
-          rangeRequests: true,
-          plugins: [SIN_RANGO],
-        },
-      })),
+/** Anota, al armar la build, los archivos de los primeros minutos para ordenar la lista del trabajador. */
+function anotarPrimeros(primeros) {
+  let raiz = process.cwd();
+  return {
+    name: "zumbarita-primeros-minutos",
+    apply: "build",
+    configResolved(config) {
+      raiz = config.root;
     },
-  });
+    generateBundle(_opciones, bundle) {
+      primeros.splice(0, primeros.length, ...archivosDeLosPrimeros(bundle, PRIMEROS_MINUTOS, raiz));
+    },
+  };
+}
+
+export function servicioSinRed() {
+  const primeros = [];
+  return [
+    anotarPrimeros(primeros),
+    VitePWA({
+      // el juego lo registra él mismo (src/utils/servicioSinRed.ts), y no pide instalarse como app
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: [...PRECARGADOS],
+        // una página del juego abierta sin red cae en la app de una sola página, nunca en la API
+        navigateFallback: "index.html",
+        // la página de inicio y la de privacidad no son la app: se piden a la red
+        navigateFallbackDenylist: [...NAVEGACION_SIN_APP],
+        cleanupOutdatedCaches: true,
+        manifestTransforms: [
+          async (entradas) => ({ manifest: ordenarPrecarga(entradas, primeros), warnings: [] }),
+        ],
+        // la primera visita queda al cuidado del trabajador apenas se instala; una versión nueva espera
+        // a la próxima partida (la página se lo pide al arrancar)
+        clientsClaim: true,
+        skipWaiting: false,
+        runtimeCaching: AL_USARSE.map(({ nombre, patron, estrategia }) => ({
+          urlPattern: patron,
+          handler: estrategia,
+          options: {
+            cacheName: nombre,
+            cacheableResponse: { statuses: [200] },
+            rangeRequests: true,
+            plugins: [SIN_RANGO],
+          },
+        })),
+      },
+    }),
+  ];
 }

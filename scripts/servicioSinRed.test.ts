@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AL_USARSE, NAVEGACION_SIN_APP } from "./servicioSinRed.mjs";
+import { AL_USARSE, archivosDeLosPrimeros, NAVEGACION_SIN_APP, ordenarPrecarga } from "./servicioSinRed.mjs";
 
 const cajaDe = (ruta: string) =>
   AL_USARSE.find((r) => r.patron.test(new URL(ruta, "http://127.0.0.1:8100").href))?.nombre ?? null;
@@ -53,5 +53,61 @@ describe("las páginas propias no caen en la app guardada", () => {
     ["/privacidades", true],
   ])("%s → en la app: %s", (ruta, app) => {
     expect(caeEnLaApp(ruta)).toBe(app);
+  });
+});
+
+describe("el trabajador guarda primero el código de los primeros minutos", () => {
+  // una build chica: la entrada, la pantalla del nodo y el juego, con un trozo compartido y su estilo
+  const trozo = (fileName: string, extra: object = {}) => ({
+    type: "chunk",
+    fileName,
+    imports: [],
+    ...extra,
+  });
+  const bundle = {
+    "assets/index-a.js": trozo("assets/index-a.js", { isEntry: true, imports: ["assets/comun-c.js"] }),
+    "assets/comun-c.js": trozo("assets/comun-c.js"),
+    "assets/PantallaNodo-p.js": trozo("assets/PantallaNodo-p.js", {
+      facadeModuleId: "/raiz/src/app/PantallaNodo.tsx",
+      imports: ["assets/comun-c.js"],
+    }),
+    "assets/Juego-j.js": trozo("assets/Juego-j.js", {
+      facadeModuleId: "/raiz/src/juego/Juego.tsx",
+      imports: ["assets/three-t.js"],
+      viteMetadata: { importedCss: new Set(["assets/Juego-j.css"]) },
+    }),
+    "assets/three-t.js": trozo("assets/three-t.js"),
+    "assets/Otro-o.js": trozo("assets/Otro-o.js", { facadeModuleId: "/raiz/src/otro/Otro.tsx" }),
+    "assets/Juego-j.css": { type: "asset", fileName: "assets/Juego-j.css" },
+  };
+
+  it("las entradas y cada módulo con lo que importa sin esperar y su estilo, una vez cada uno", () => {
+    expect(
+      archivosDeLosPrimeros(bundle, ["src/app/PantallaNodo.tsx", "src/juego/Juego.tsx"], "/raiz"),
+    ).toEqual([
+      "assets/index-a.js",
+      "assets/comun-c.js",
+      "assets/PantallaNodo-p.js",
+      "assets/Juego-j.js",
+      "assets/Juego-j.css",
+      "assets/three-t.js",
+    ]);
+  });
+
+  it("un módulo que no es trozo propio hace fallar la build (un nombre cambiado no deja la lista en su orden de siempre)", () => {
+    expect(() => archivosDeLosPrimeros(bundle, ["src/juego/Movido.tsx"], "/raiz")).toThrow(/Movido/);
+  });
+
+  it("los primeros van delante en su orden, lo demás en el suyo, sin perder ni repetir nada", () => {
+    const entradas = ["index.html", "assets/z.js", "assets/b.js", "assets/a.js", "assets/y.css"].map(
+      (url) => ({
+        url,
+        revision: null,
+      }),
+    );
+    const orden = ordenarPrecarga(entradas, ["assets/a.js", "assets/no-esta.js", "assets/b.js"]).map(
+      (e) => e.url,
+    );
+    expect(orden).toEqual(["assets/a.js", "assets/b.js", "index.html", "assets/z.js", "assets/y.css"]);
   });
 });

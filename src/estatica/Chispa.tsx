@@ -18,7 +18,7 @@ export function Chispa({ perfil, alGanar, alFallar, api, conservar }: PropsJuego
   const ganar = useRef(alGanar);
   ganar.current = alGanar;
 
-  const { contenedor, lienzo } = useEscena3D({
+  const { contenedor, lienzo, listo } = useEscena3D({
     perfil,
     alFallar,
     conservar,
@@ -51,7 +51,8 @@ export function Chispa({ perfil, alGanar, alFallar, api, conservar }: PropsJuego
   return (
     <div
       ref={contenedor}
-      data-juego="chispa"
+      // se da por abierto con su escena ya en pantalla: antes la capa lo tapa con su espera
+      data-juego={listo ? "chispa" : undefined}
       data-paso={paso}
       data-voltios={voltios}
       className="absolute inset-0 touch-none select-none overflow-hidden overscroll-none"

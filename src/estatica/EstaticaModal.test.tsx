@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useEffect } from "react";
+import { useContext, useEffect } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { pedidoCuadroFalso } from "../utils/pedidoCuadroFalso";
 import { cargaTrasPintar, EstaticaModal } from "./EstaticaModal";
+import { AvisoEscenaLista } from "./escenaLista";
 import type { PropsJuegoEstatica } from "./perfil";
 
 function JuegoQueFalla({ alFallar }: PropsJuegoEstatica) {
@@ -16,6 +17,14 @@ function JuegoQueGana({ alGanar }: PropsJuegoEstatica) {
       Listo
     </button>
   );
+}
+
+// avisa que su escena está lista cuando la prueba llama a `armada`
+let armada = () => {};
+function JuegoQueArma(p: PropsJuegoEstatica) {
+  const avisar = useContext(AvisoEscenaLista);
+  armada = () => act(() => avisar());
+  return <JuegoQueGana {...p} />;
 }
 
 function abrir(
@@ -46,15 +55,23 @@ describe("la capa de los juegos de estática", () => {
     expect(onComplete).not.toHaveBeenCalled();
   });
 
-  it("mientras llega el código muestra la espera; el Listo del juego completa", async () => {
-    let llegar: (m: { default: typeof JuegoQueGana }) => void = () => {};
+  it("la espera sigue encima mientras llega el código y mientras se arma la escena; el Listo del juego completa", async () => {
+    let llegar: (m: { default: typeof JuegoQueArma }) => void = () => {};
     const { onComplete } = abrir({ zoom_globo: () => new Promise((ok) => (llegar = ok)) });
-    expect(screen.getByText("Preparando el juego…")).toBeTruthy();
+    const espera = () => document.querySelectorAll("[data-espera-carga]");
+    expect(espera()).toHaveLength(1);
+    expect(espera()[0].textContent).toBe("Preparando la estación…");
     expect(screen.getByRole("dialog", { name: "Frota el Globo y Mira Dentro" }).dataset.estatica).toBe(
       "zoom_globo",
     );
-    await act(async () => llegar({ default: JuegoQueGana }));
-    fireEvent.click(await screen.findByRole("button", { name: "Listo" }));
+    const antes = espera()[0];
+    await act(async () => llegar({ default: JuegoQueArma }));
+    await screen.findByRole("button", { name: "Listo" });
+    // la misma de antes: la espera no se rehace al llegar el código
+    expect([...espera()]).toEqual([antes]);
+    armada();
+    expect(espera()).toHaveLength(0);
+    fireEvent.click(screen.getByRole("button", { name: "Listo" }));
     expect(onComplete).toHaveBeenCalledOnce();
   });
 

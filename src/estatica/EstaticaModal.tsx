@@ -1,6 +1,8 @@
 // La capa de los juegos de electricidad estática: calcula el perfil de calidad, trae el juego a
 // pedido y lo rodea de su barra, su nota al pie, su explicación si el 3D no parte y su aviso si el
 // código del juego no llega. Escape y el "atrás" del aparato la cierran como a cualquier otra capa.
+// Hasta que el juego se puede jugar (su código llegó y su escena está armada y dibujada) queda
+// encima la misma espera que cubrió el camino desde el toque: una sola pantalla, no dos.
 
 import { X } from "lucide-react";
 import {
@@ -9,13 +11,16 @@ import {
   lazy,
   type ReactNode,
   Suspense,
+  useCallback,
   useMemo,
   useState,
 } from "react";
 import { trasPintar } from "../utils/cuadros";
 import { Dialogo } from "../utils/Dialogo";
+import { EsperaPantalla } from "../utils/EsperaCarga";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { AVISO_SIN_3D } from "../utils/sinVista3D";
+import { AvisoEscenaLista, TEXTO_ESPERA_ESTACION } from "./escenaLista";
 import { EXPLICACIONES_ESTATICA, type PerfilCalidad, type PropsJuegoEstatica, perfilCalidad } from "./perfil";
 
 export interface PropsEstatica {
@@ -33,7 +38,7 @@ type CargaJuego = () => Promise<{ default: ComponentType<PropsJuegoEstatica> }>;
 /**
  * La carga, pedida recién con la capa pintada. Pedir el código de un juego cuelga del documento el
  * aviso de precarga de cada pedazo que trae (el 3D entero): en la tarea del toque que abre la capa era
- * un tercio de ella. Mientras tanto la capa muestra «Preparando el juego…», como antes.
+ * un tercio de ella. Mientras tanto la capa deja encima su espera.
  */
 export function cargaTrasPintar<T>(cargar: () => Promise<T>): () => Promise<T> {
   return () => new Promise<void>((ok) => trasPintar(ok)).then(cargar);
@@ -77,6 +82,9 @@ export function EstaticaModal({
   const [perfil] = useState<PerfilCalidad>(() => perfilCalidad());
   const [fallo, setFallo] = useState(false);
   const [intento, setIntento] = useState(0);
+  // el intento en que la escena avisó que está lista: un reintento vuelve a esperar la suya
+  const [listaEn, setListaEn] = useState(-1);
+  const avisarLista = useCallback(() => setListaEn(intento), [intento]);
   const explicacion = EXPLICACIONES_ESTATICA[juego];
   const existe = Object.hasOwn(cargas, juego);
   // Un pedido nuevo por apertura y por reintento: una carga fallida no queda guardada.
@@ -110,21 +118,18 @@ export function EstaticaModal({
   else
     cuerpo = (
       <LoadErrorBoundary key={intento} onReintentar={() => setIntento((n) => n + 1)} onCerrar={onClose}>
-        <Suspense
-          fallback={
-            <Centro>
-              <p className="animate-pulse font-semibold text-slate-200">Preparando el juego…</p>
-            </Centro>
-          }
-        >
-          <Juego
-            perfil={perfil}
-            alGanar={onComplete}
-            alFallar={() => setFallo(true)}
-            api={api}
-            conservar={conservar}
-          />
-        </Suspense>
+        <AvisoEscenaLista value={avisarLista}>
+          <Suspense fallback={null}>
+            <Juego
+              perfil={perfil}
+              alGanar={onComplete}
+              alFallar={() => setFallo(true)}
+              api={api}
+              conservar={conservar}
+            />
+          </Suspense>
+        </AvisoEscenaLista>
+        {listaEn !== intento && <EsperaPantalla texto={TEXTO_ESPERA_ESTACION} onCerrar={onClose} />}
       </LoadErrorBoundary>
     );
 

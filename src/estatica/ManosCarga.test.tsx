@@ -33,7 +33,7 @@ describe("manos con carga: la cámara o el dedo", () => {
     render(<ManosCarga perfil={perfil} alGanar={() => {}} alFallar={() => {}} />);
     fireEvent.click(screen.getByRole("button", { name: /Jugar con el dedo/ }));
     expect(medir.mock.calls).toEqual([["camara", { resultado: "tacto", juego: "manos_carga" }]]);
-    expect(document.querySelector("[data-juego]")?.getAttribute("data-modo")).toBe("tacto");
+    expect(document.querySelector("[data-modo]")?.getAttribute("data-modo")).toBe("tacto");
   });
 
   it("sin cámara usable avisa, manda su estado y el dedo sigue disponible", async () => {
@@ -48,7 +48,7 @@ describe("manos con carga: la cámara o el dedo", () => {
     camaraFalsa.lista = true;
     render(<ManosCarga perfil={perfil} alGanar={() => {}} alFallar={() => {}} />);
     fireEvent.click(screen.getByRole("button", { name: /Usar la cámara/ }));
-    const juego = document.querySelector("[data-juego]");
+    const juego = document.querySelector("[data-modo]");
     expect(juego?.getAttribute("data-modo")).toBe("camara");
     fireEvent.click(screen.getByRole("button", { name: "Pasar a jugar con el dedo" }));
     expect(juego?.getAttribute("data-modo")).toBe("tacto");

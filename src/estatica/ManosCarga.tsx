@@ -64,7 +64,7 @@ export function ManosCarga({ perfil, alGanar, alFallar, api, conservar }: PropsJ
   const camaraRef = useRef(camara);
   camaraRef.current = camara;
 
-  const { contenedor, lienzo } = useEscena3D({
+  const { contenedor, lienzo, listo } = useEscena3D({
     perfil: { ...perfil, bloom: false },
     alFallar,
     conservar,
@@ -148,7 +148,8 @@ export function ManosCarga({ perfil, alGanar, alFallar, api, conservar }: PropsJ
   return (
     <div
       ref={contenedor}
-      data-juego="manos_carga"
+      // se da por abierto con su escena ya en pantalla: antes la capa lo tapa con su espera
+      data-juego={listo ? "manos_carga" : undefined}
       data-modo={modo}
       data-fase={fase}
       data-pegados={pegados}

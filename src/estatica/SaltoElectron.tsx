@@ -56,7 +56,7 @@ export function SaltoElectron({
   const ganar = useRef(alGanar);
   ganar.current = alGanar;
 
-  const { contenedor, lienzo } = useEscena3D({
+  const { contenedor, lienzo, listo } = useEscena3D({
     perfil,
     alFallar,
     conservar,
@@ -104,7 +104,8 @@ export function SaltoElectron({
   return (
     <div
       ref={contenedor}
-      data-juego="salto_electron"
+      // se da por abierto con su escena ya en pantalla: antes la capa lo tapa con su espera
+      data-juego={listo ? "salto_electron" : undefined}
       data-fase={fase}
       data-pasados={pasados}
       className="absolute inset-0 touch-none select-none overflow-hidden overscroll-none"

@@ -24,7 +24,7 @@ export function ZoomGlobo({ perfil, alGanar, alFallar, api, conservar }: PropsJu
   const ganar = useRef(alGanar);
   ganar.current = alGanar;
 
-  const { contenedor, lienzo } = useEscena3D({
+  const { contenedor, lienzo, listo } = useEscena3D({
     perfil,
     alFallar,
     conservar,
@@ -60,7 +60,8 @@ export function ZoomGlobo({ perfil, alGanar, alFallar, api, conservar }: PropsJu
   return (
     <div
       ref={contenedor}
-      data-juego="zoom_globo"
+      // se da por abierto con su escena ya en pantalla: antes la capa lo tapa con su espera
+      data-juego={listo ? "zoom_globo" : undefined}
       data-fase={estado.fase}
       data-trazos={estado.trazos}
       className="absolute inset-0 touch-none select-none overflow-hidden overscroll-none"

@@ -60,6 +60,11 @@ export interface Lienzo3D {
   dibujar: () => void;
   /** el dibujo a pedido: los juegos siguen en él lo que se mueve */
   redibujo: Redibujo;
+  /**
+   * la sala que se refleja en lo pulido, si no vino con `entorno`: prefiltrarla dibuja y compila lo
+   * suyo, y quien arma el juego en partes la pone en una propia. Una segunda vez no hace nada.
+   */
+  ponerEntorno: () => void;
   /** un material pulido (barniz, brillo de tela), o el estándar que lo reemplaza si el dibujo va por software */
   pulido: (parametros: MeshPhysicalMaterialParameters) => MeshStandardMaterial;
   liberar: () => void;
@@ -139,10 +144,12 @@ export function crearLienzo3D(
   else escena.background = new Color(fondo);
 
   let sala: { soltar(): void } | null = null;
-  if (entorno) {
+  const ponerEntorno = () => {
+    if (sala) return;
     sala = ponerSala(renderer, escena);
     escena.environmentIntensity = 0.55;
-  }
+  };
+  if (entorno) ponerEntorno();
 
   let bloom: UnrealBloomPass | null = null;
   if (perfil.bloom && !transparente) {
@@ -177,6 +184,7 @@ export function crearLienzo3D(
     encuadrar,
     dibujar,
     redibujo: vista.redibujo,
+    ponerEntorno,
     pulido: (parametros) => materialPulido(parametros, renderPorSoftware(renderer)),
     liberar() {
       const pasos: (() => void)[] = [

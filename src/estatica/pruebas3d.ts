@@ -23,6 +23,7 @@ export function lienzoDePrueba(
     dibujar: () => {},
     // sin puerta de cuadros: las pruebas llaman a la escena a mano
     redibujo: crearRedibujo({ dibujar: () => {}, puerta: { iniciarBucle: () => () => {} } }),
+    ponerEntorno: () => {},
     pulido: (parametros) => materialPulido(parametros, false),
     liberar: () => {},
   };

@@ -7,7 +7,8 @@ export const NODO_GESTO = definirEntrada({
   pantallas: {
     gesto: definirPantalla({
       cargar: () => import("./pantallaGesto"),
-      espera: "Preparando el juego...",
+      // la de la estación que espera las preguntas de su mundo: del toque al juego, un solo texto
+      espera: "Preparando la estación…",
       musica: "tranquila",
     }),
   },

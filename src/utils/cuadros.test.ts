@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { crearCuadros, type EntornoCuadros } from "./cuadros";
 
 /** Una página de juguete: los cuadros se dan a mano con `dar(t)`. */
@@ -200,5 +200,57 @@ describe("tras pintar", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("en partes", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Un cuadro pintado y el plazo que sigue: lo que `trasPintar` espera. */
+  const pintar = (p: ReturnType<typeof pagina>, t: number) => {
+    p.dar(t);
+    vi.advanceTimersByTime(0);
+  };
+
+  it("cada paso corre en su propio cuadro pintado, en orden; cortado, no corre lo que falta", () => {
+    const p = pagina();
+    const c = crearCuadros(p.entorno);
+    const corridos: string[] = [];
+    const cortar = c.enPartes(
+      ["a", "b", "c"].map((n) => () => corridos.push(n)),
+      () => {},
+    );
+    // nada en la tarea que lo pide: el primero espera al cuadro siguiente
+    vi.advanceTimersByTime(50);
+    expect(corridos).toEqual([]);
+    pintar(p, 16);
+    expect(corridos).toEqual(["a"]);
+    pintar(p, 32);
+    expect(corridos).toEqual(["a", "b"]);
+    cortar();
+    pintar(p, 48);
+    expect(corridos).toEqual(["a", "b"]);
+    expect(p.pedidos()).toBe(0);
+  });
+
+  it("un paso que lanza llega a su aviso una vez y corta los que siguen", () => {
+    const p = pagina();
+    const c = crearCuadros(p.entorno);
+    const despues = vi.fn();
+    const fallo = vi.fn();
+    c.enPartes(
+      [
+        () => {
+          throw new Error("sin WebGL");
+        },
+        despues,
+      ],
+      fallo,
+    );
+    for (const t of [16, 32, 48]) pintar(p, t);
+    expect(fallo).toHaveBeenCalledOnce();
+    expect(String(fallo.mock.calls[0][0])).toMatch(/sin WebGL/);
+    expect(despues).not.toHaveBeenCalled();
   });
 });

@@ -104,6 +104,33 @@ export function crearCuadros(entorno: EntornoCuadros = entornoDeLaPagina()) {
     };
   }
 
+  /**
+   * Corre `pasos` de a uno, cada uno recién pintado el cuadro que siguió al anterior (el primero, tras
+   * el próximo): un armado largo repartido así deja pintar y contestar un toque entre sus partes. Un
+   * paso que lanza corta los que faltan y llega a `alFallar`. Devuelve cómo cortar los que falten.
+   */
+  function enPartes(pasos: readonly (() => void)[], alFallar: (e: unknown) => void): () => void {
+    let i = 0;
+    let vivo = true;
+    let cancelar = () => {};
+    const siguiente = () => {
+      if (!vivo || i >= pasos.length) return;
+      try {
+        pasos[i++]();
+      } catch (e) {
+        vivo = false;
+        alFallar(e);
+        return;
+      }
+      cancelar = trasPintar(siguiente);
+    };
+    cancelar = trasPintar(siguiente);
+    return () => {
+      vivo = false;
+      cancelar();
+    };
+  }
+
   /** `f` corre en cada cuadro hasta la baja que devuelve. */
   function suscribirCuadro(f: AlCuadro): () => void {
     // Una misma función suscrita dos veces tendría dos bajas: se envuelve para que cada una sea suya.
@@ -154,13 +181,21 @@ export function crearCuadros(entorno: EntornoCuadros = entornoDeLaPagina()) {
     };
   }
 
-  return { pedirCuadro, trasPintar, suscribirCuadro, iniciarBucle, suscritos: () => suscritos.size };
+  return {
+    pedirCuadro,
+    trasPintar,
+    enPartes,
+    suscribirCuadro,
+    iniciarBucle,
+    suscritos: () => suscritos.size,
+  };
 }
 
 const PAGINA = crearCuadros();
 
 export const pedirCuadro = PAGINA.pedirCuadro;
 export const trasPintar = PAGINA.trasPintar;
+export const enPartes = PAGINA.enPartes;
 export const suscribirCuadro = PAGINA.suscribirCuadro;
 export const iniciarBucle = PAGINA.iniciarBucle;
 

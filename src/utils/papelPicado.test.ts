@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { lanzarPapel, reiniciarPapel } from "./papelPicado";
+import { lanzarPapel, quitarPapel, reiniciarPapel } from "./papelPicado";
 
 const disparo = vi.hoisted(() => vi.fn());
 const crear = vi.hoisted(() => vi.fn());
@@ -21,6 +21,12 @@ afterEach(() => vi.unstubAllGlobals());
 
 // La biblioteca llega a pedido: se espera a que la promesa de carga se resuelva.
 const cargado = () => new Promise((r) => setTimeout(r, 0));
+const hayLienzo = () => document.querySelector("canvas[data-papel-picado]") !== null;
+/** Cae el papel del estallido `i` de `caidas` y se espera lo que eso quita. */
+const caer = async (caidas: (() => void)[], i: number) => {
+  caidas[i]();
+  await cargado();
+};
 
 describe("papel picado", () => {
   it("pasa el estallido a la biblioteca con el freno de movimiento puesto, en un lienzo sobre todo", async () => {
@@ -48,12 +54,32 @@ describe("papel picado", () => {
     await cargado();
     expect(crear).toHaveBeenCalledOnce();
     expect(document.querySelectorAll("canvas[data-papel-picado]")).toHaveLength(1);
-    caidas[0]();
+    await caer(caidas, 0);
+    expect(hayLienzo()).toBe(true);
+    await caer(caidas, 1);
+    expect(hayLienzo()).toBe(false);
+  });
+
+  it("quitarlo se lleva el papel en el aire y el que iba a salir; lo que cae después no quita el papel nuevo", async () => {
+    const caidas: (() => void)[] = [];
+    disparo.mockImplementation(() => new Promise<void>((r) => caidas.push(r)));
+    lanzarPapel({ particleCount: 10, origin: { x: 0, y: 0 } });
     await cargado();
-    expect(document.querySelector("canvas[data-papel-picado]")).not.toBeNull();
-    caidas[1]();
+    const reset = crear.mock.results[0].value.reset;
+    // este llega con la biblioteca ya pedida, pero después del retiro
+    lanzarPapel({ particleCount: 10, origin: { x: 1, y: 0 } });
+    quitarPapel();
     await cargado();
-    expect(document.querySelector("canvas[data-papel-picado]")).toBeNull();
+    expect(reset).toHaveBeenCalled();
+    expect(disparo).toHaveBeenCalledOnce();
+    expect(hayLienzo()).toBe(false);
+    // una celebración nueva, y la caída tardía del papel retirado
+    lanzarPapel({ particleCount: 10, origin: { x: 0.5, y: 0 } });
+    await cargado();
+    await caer(caidas, 0);
+    expect(hayLienzo()).toBe(true);
+    await caer(caidas, 1);
+    expect(hayLienzo()).toBe(false);
   });
 
   it.each([

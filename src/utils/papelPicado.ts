@@ -33,6 +33,8 @@ let cargando: Promise<Biblioteca | null> | null = null;
 let lienzo: HTMLCanvasElement | null = null;
 let canon: Canon | null = null;
 let enElAire = 0;
+// Cada retiro abre una tanda nueva: lo que cae o llega de una tanda retirada ya no cuenta.
+let tanda = 0;
 
 function cargar(): Promise<Biblioteca | null> {
   cargando ??= import("canvas-confetti").then(
@@ -58,7 +60,8 @@ function canonListo(biblioteca: Biblioteca): Canon {
   return canon;
 }
 
-function cayo(): void {
+function cayo(suya: number): void {
+  if (suya !== tanda) return;
   enElAire = Math.max(0, enElAire - 1);
   if (enElAire > 0) return;
   canon?.reset();
@@ -87,17 +90,33 @@ export function lanzarPapel(o: OpcionesPapel): void {
   if (typeof document === "undefined" || prefiereMenosMovimiento() || !lienzo2DDisponible()) return;
   if (!(o.particleCount > 0)) return;
   const opciones = opcionesDelEfecto(o);
+  const suya = tanda;
   void cargar().then((biblioteca) => {
-    if (!biblioteca) return;
+    if (!biblioteca || suya !== tanda) return;
     try {
       const cae = canonListo(biblioteca)(opciones);
       enElAire += 1;
-      if (cae) cae.then(cayo, cayo);
-      else cayo();
+      const termina = () => cayo(suya);
+      if (cae) cae.then(termina, termina);
+      else termina();
     } catch (e) {
       console.warn("[papelPicado] no se pudo lanzar", e);
     }
   });
+}
+
+/**
+ * Quita ya todo el papel en el aire, y el que iba a salir: al abrirse una estación la celebración
+ * terminó. El papel avanza por cuadro, así que con un juego de cuadros lentos debajo caía por
+ * decenas de segundos encima de él, y su dibujo le quitaba a cada cuadro del juego lo suyo.
+ */
+export function quitarPapel(): void {
+  tanda += 1;
+  enElAire = 0;
+  canon?.reset();
+  canon = null;
+  lienzo?.remove();
+  lienzo = null;
 }
 
 /** Solo para pruebas: olvida la biblioteca y quita el lienzo. */

@@ -39,8 +39,8 @@ export const BANCO_M01_M03: MapaPreguntasBanco = Object.freeze({
       "Un LED solo aguanta unos pocos miliamperios. Algo tiene que frenarle la corriente.",
       "¿Para qué se pone una resistencia en serie con un LED conectado a una pila de 9 V?",
       [
-        "Para limitar la corriente y que el LED no se queme",
-        "Para subirle el voltaje al LED",
+        "Para limitar la corriente del LED",
+        "Para darle al LED un voltaje más alto",
         "Para que el LED alumbre parejo y no parpadee",
         "Para gastar la corriente que sobra antes de que llegue al LED",
       ],
@@ -53,7 +53,7 @@ export const BANCO_M01_M03: MapaPreguntasBanco = Object.freeze({
       "¡Miau! Encontré una resistencia suelta en el cajón y el tester dice 470 Ω.",
       "Esa resistencia marcó 470 Ω suelta, sin pila. ¿Qué resistencia tiene cuando la conectas a 5 V?",
       [
-        "La misma, 470 Ω: es una propiedad de la pieza",
+        "La misma, 470 Ω: es una propiedad de la pieza, no del circuito",
         "Cero, porque ahora pasa corriente",
         "Más, porque el voltaje la aumenta",
         "Depende de la corriente que le pida el circuito",
@@ -184,7 +184,7 @@ export const BANCO_M01_M03: MapaPreguntasBanco = Object.freeze({
       [
         "En ningún punto: es la misma en todo el circuito",
         "Justo al salir de la pila, antes de que el motor y la ampolleta la gasten",
-        "Después del motor",
+        "Después del motor, porque este le suma su propio empujón",
         "Al volver a la pila",
       ],
       "Con un solo camino, la misma corriente pasa por cada punto: lo que sale de la pila vuelve a ella.",
@@ -283,7 +283,7 @@ export const BANCO_M01_M03: MapaPreguntasBanco = Object.freeze({
       "¡Miau! Di vuelta el orden de las resistencias a ver si cambiaba algo.",
       "Con 12 V, una serie de 100 Ω y 500 Ω deja pasar 20 mA. Si pones la de 500 Ω primero, ¿qué corriente circula?",
       [
-        "Los mismos 20 mA",
+        "20 mA",
         "Más de 20 mA",
         "Menos de 20 mA",
         "20 mA en la de 500 Ω y más en la de 100 Ω, que queda después",
@@ -394,7 +394,12 @@ export const BANCO_M01_M03: MapaPreguntasBanco = Object.freeze({
       RUFINO_ORGULLO,
       "Dos ampolletas de 220 V en serie en un enchufe: el viejo truco del taller para bajar el brillo.",
       "Dos ampolletas incandescentes iguales de 220 V se conectan en serie al enchufe de 220 V. ¿Qué voltaje recibe cada una?",
-      ["110 V, y brillan débil", "220 V, y brillan normal", "440 V, y se queman", "55 V, y no encienden"],
+      [
+        "110 V, y las dos brillan débil",
+        "220 V, y brillan normal",
+        "440 V, y se queman",
+        "55 V, y no encienden",
+      ],
       "Iguales se reparten el voltaje por igual: 110 V cada una, la mitad de lo que necesitan, así que brillan poco.",
       "Dos iguales en serie: mitad y mitad.",
     ),
@@ -432,7 +437,7 @@ export const BANCO_M01_M03: MapaPreguntasBanco = Object.freeze({
       [
         "Sigue encendida, con el mismo brillo",
         "Se apaga",
-        "Brilla el doble",
+        "Brilla el doble, porque ahora recibe toda la corriente",
         "Parpadea hasta que repongas la primera",
       ],
       "Su camino no pasaba por la otra: sigue con el voltaje de la fuente y el mismo brillo.",
@@ -524,7 +529,7 @@ export const BANCO_M01_M03: MapaPreguntasBanco = Object.freeze({
       "Un alambre pelado no tiene casi resistencia. Si se cruza donde no debe…",
       "Un alambre pelado toca los dos bornes de una de las ampolletas en paralelo. ¿Qué pasa?",
       [
-        "Cortocircuito: la corriente se dispara y debe saltar la protección",
+        "Cortocircuito: la corriente se dispara por el alambre y debe saltar la protección",
         "Se apaga esa ampolleta y las demás siguen igual, cada una en su rama",
         "Las otras brillan más, porque el alambre suma una rama y pasa más corriente",
         "Nada, porque un alambre sin resistencia no consume energía",
@@ -600,7 +605,7 @@ export const BANCO_M01_M03: MapaPreguntasBanco = Object.freeze({
       "En la lámpara del comedor hay tres ampolletas en paralelo. Se quema una.",
       "Tres ampolletas iguales en paralelo consumen 0,5 A cada una y se quema una. ¿Cuál es ahora la corriente total?",
       [
-        "1 A, y las otras dos siguen encendidas",
+        "1 A, y las otras dos siguen encendidas igual que antes",
         "1,5 A, y las otras dos siguen encendidas",
         "0 A, porque se apagan todas",
         "1,5 A, repartidos entre las dos que quedan",
@@ -692,7 +697,7 @@ const MULTIMETRO_CONTACTO: LessonNode = unidad1(
       "¡Miau! Encontré un fusible de vidrio en el auto de mi tía.",
       "Pruebas un fusible con el tester en continuidad y no pita. ¿Qué significa?",
       [
-        "Que el fusible está cortado y hay que cambiarlo",
+        "Que el fusible se cortó",
         "Que el fusible está bueno",
         "Que el fusible tiene mucho voltaje",
         "Que está bueno, pero hay que apretarlo más fuerte entre las puntas",
@@ -732,7 +737,7 @@ const ANALOGIA_CAMINO: LessonNode = unidad2(
         "Pasan por los mismos tramos, uno tras otro",
         "Cada uno elige su propio tramo",
         "Se reparten entre varias pistas",
-        "Los del final van más rápido que los del principio",
+        "Al final del camino pasan más autos",
       ],
       "Igual que la corriente en serie: un solo camino, y todo lo que entra pasa por cada tramo.",
       "Una pista, un camino.",
@@ -780,7 +785,7 @@ const ANALOGIA_CAMINO: LessonNode = unidad2(
       "Una linterna es la serie más simple que tienes en la casa.",
       "En una linterna, ¿cómo están conectados la pila, el interruptor y la ampolleta?",
       [
-        "En serie: la corriente pasa por los tres en un solo camino",
+        "En serie: los tres en un solo camino",
         "En paralelo: cada uno tiene su propio camino",
         "La ampolleta en paralelo con el interruptor",
         "Con un solo cable de la pila a la ampolleta; el otro polo sobra",
@@ -835,7 +840,12 @@ const CORRIENTE_UNICA: LessonNode = unidad2(
       ZUMBARITA_AVISA,
       "Grr. Tocas una sola resistencia y cambia todo el circuito.",
       "En una serie de tres resistencias, aumentas el valor de una. ¿Qué pasa con la corriente?",
-      ["Baja para todas las piezas", "Baja solo en la que cambiaste", "Sube en las otras dos", "No cambia"],
+      [
+        "Baja para todas las piezas por igual",
+        "Baja solo en la que cambiaste",
+        "Sube en las otras dos",
+        "No cambia",
+      ],
       "Sube la resistencia total, y con el mismo voltaje baja la única corriente, que es la de todas.",
       "La corriente de la serie depende del total.",
     ),
@@ -1144,7 +1154,7 @@ const FALLAS_SERIE: LessonNode = unidad2(
       "Una guirnalda en serie se apagó entera.",
       "Una guirnalda de luces en serie se apagó completa. ¿Qué es lo más probable?",
       [
-        "Que una luz o una unión esté cortada y abra el único camino",
+        "Que una luz o unión esté cortada",
         "Que todas las luces se quemaran a la vez",
         "Que sobre corriente en el circuito",
         "Que una luz quedó en cortocircuito y les quita la corriente a las demás",
@@ -1384,7 +1394,7 @@ const MISMO_VOLTAJE: LessonNode = unidad3(
       "Mmm… ¿el voltaje cambia si la rama consume más?",
       "¿Cómo es el voltaje en dos ramas en paralelo si una consume mucha más corriente que la otra?",
       [
-        "Igual en las dos, porque cuelgan de los mismos dos puntos",
+        "Igual en las dos, porque cuelgan de los mismos dos puntos del circuito",
         "Mayor en la que consume más",
         "Menor en la que consume más, porque esa rama se lleva más voltaje",
         "Cero en la que consume menos",
@@ -1645,7 +1655,7 @@ const SUMA_RAMAS: LessonNode = unidad3(
       "Grr. La pinza se pone en un solo conductor; si abrazas fase y neutro juntos, marca cero.",
       "Pones la pinza abrazando a la vez la fase y el neutro de un circuito que consume 5 A. ¿Qué marca?",
       [
-        "Casi 0 A, porque las dos corrientes van en sentidos opuestos",
+        "Casi 0 A, porque las corrientes van en sentidos opuestos",
         "10 A, porque la pinza suma lo que pasa por los dos cables",
         "5 A, la corriente del circuito, que la pinza ve igual con dos cables",
         "2,5 A, porque la corriente se reparte entre los dos cables",
@@ -1714,7 +1724,7 @@ const SOBRECARGA_ZAPATILLA: LessonNode = unidad3(
       "Grr. Zapatillas enchufadas en zapatillas: todas las corrientes pasan por el primer cable.",
       "Conectas una zapatilla a otra zapatilla y en total enchufas artefactos que suman 15 A. ¿Por dónde pasan los 15 A?",
       [
-        "Por el cable y el enchufe de la primera zapatilla",
+        "Por el cable y el enchufe de la primera zapatilla, que llevan la suma entera",
         "Se reparten por igual entre las dos zapatillas, 7,5 A por cada cable",
         "Solo por la segunda zapatilla",
         "Por cada una, solo lo que está enchufado directo en ella",

@@ -42,7 +42,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "Ahora la misma ampolleta en serie con una bobina grande.",
       "Con una pila, una ampolleta en serie con una bobina de muchas vueltas: ¿qué se ve al cerrar el interruptor?",
       [
-        "Se demora en encender y llega de a poco a su brillo",
+        "Se va encendiendo de a poco hasta su brillo",
         "Destella y se apaga",
         "No enciende nunca",
         "Enciende de golpe con todo su brillo",
@@ -93,7 +93,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "¿Por qué salta una chispa en el contacto al desconectar el bobinado de un motor?",
       [
         "Porque la bobina mantiene su corriente y crea un voltaje alto que salta el contacto",
-        "Porque el motor sigue girando y genera el voltaje de la chispa",
+        "Porque el motor sigue girando un rato, hace de generador y ese voltaje es el que salta como chispa",
         "Porque el contacto está sucio y su resistencia hace la chispa",
         "Porque la red sube su voltaje al abrir el contacto y esa sobretensión salta como chispa",
       ],
@@ -106,7 +106,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "Juntas, la bobina y el condensador se pasan la energía de ida y vuelta.",
       "¿Para qué se usan los circuitos LC, con una bobina y un condensador juntos?",
       [
-        "Para sintonizar o filtrar una frecuencia, porque resuenan",
+        "Para sintonizar o filtrar",
         "Para guardar energía por años, como una batería que no se desgasta",
         "Para subir el voltaje de una pila",
         "Para convertir la alterna en continua",
@@ -132,7 +132,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "El voltaje va al cuadrado en la fórmula de la energía.",
       "Si el mismo condensador se carga al doble de voltaje, ¿cuánta energía guarda?",
       [
-        "Cuatro veces más, por el cuadrado del voltaje",
+        "Cuatro veces más, por V al cuadrado",
         "El doble, porque la carga guardada también se duplica",
         "Lo mismo: la capacidad del condensador no cambió",
         "Depende del tiempo que lo dejes cargando",
@@ -173,7 +173,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "El condensador guarda su energía en otro campo.",
       "¿Dónde guarda su energía un condensador cargado?",
       [
-        "En el campo eléctrico entre sus placas",
+        "En su campo eléctrico",
         "En el campo magnético de sus terminales",
         "Como calor en el dieléctrico",
         "En la corriente que sigue circulando",
@@ -187,7 +187,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "¡Miau! Los dos guardan, los dos devuelven.",
       "¿Qué tienen en común un condensador y una bobina ideales?",
       [
-        "Guardan energía y la devuelven, sin gastarla en calor",
+        "Guardan energía para devolverla sin gastarla en calor",
         "Los dos dejan pasar la continua",
         "Los dos se miden en faradios",
         "Los dos gastan energía como una resistencia",
@@ -213,10 +213,10 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "Al abrir el circuito de una bobina aparece un pico de voltaje.",
       "¿Por qué aparece un pico de voltaje alto al abrir el circuito de la bobina de un relé?",
       [
-        "Porque su corriente no puede cortarse de golpe y v = L·di/dt se hace enorme",
+        "Porque la corriente de la bobina no puede cortarse de golpe al abrir",
         "Porque la fuente sube su voltaje al abrir",
         "Porque la bobina se descarga como una pila y suma su voltaje al de la fuente",
-        "Porque el contacto del relé genera voltaje",
+        "Porque el contacto del relé, al separarse, genera por roce su propio voltaje",
       ],
       "La bobina se opone al cambio de corriente: una caída muy rápida de i da un di/dt enorme, y con él un voltaje muy alto.",
       "Mira la fórmula de la bobina.",
@@ -269,7 +269,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "Con un diodo volante en su bobina, ¿qué le pasa al tiempo de apertura del relé?",
       [
         "Se alarga un poco, porque la corriente tarda en extinguirse por el diodo",
-        "Se hace instantáneo",
+        "Se hace instantáneo, porque el diodo corta la corriente de la bobina en cuanto se abre el contacto",
         "No cambia nada",
         "Se acorta, porque el diodo se lleva la energía de la bobina más rápido y el relé suelta antes",
       ],
@@ -282,8 +282,8 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "Grr. El arco en los contactos los va comiendo de a poco.",
       "¿Para qué se pone una red RC en paralelo con un contacto que corta una carga inductiva?",
       [
-        "Para que el condensador absorba el pico y se reduzca el arco en el contacto",
-        "Para que el contacto conduzca mejor cerrado, con la resistencia bajando la caída en él",
+        "Para que el condensador absorba el pico de voltaje en el contacto",
+        "Para que el contacto conduzca mejor cuando está cerrado",
         "Para subir el voltaje de la carga",
         "Para que la carga siga andando un rato con el contacto abierto",
       ],
@@ -324,7 +324,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       [
         "Porque el filamento caliente no alcanza a enfriarse entre los cruces por cero",
         "Porque la red no pasa por cero",
-        "Porque la ampolleta tiene un condensador adentro que la mantiene encendida en los cruces por cero",
+        "Porque la ampolleta trae un condensador que la mantiene encendida",
         "Porque la ampolleta recibe solo los semiciclos positivos",
       ],
       "El filamento tiene inercia térmica: en 10 ms casi no se enfría, así que su luz apenas varía.",
@@ -347,7 +347,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       [
         "Entre la fase y el neutro",
         "Entre el neutro y la tierra",
-        "Entre dos fases",
+        "Entre dos fases, como en un motor trifásico",
         "Entre cada borne y el suelo, 110 V por lado",
       ],
       "Los 220 V están entre fase y neutro. Entre dos fases de la red trifásica hay 380 V; el neutro y la tierra están cerca de 0 V entre sí.",
@@ -359,8 +359,8 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "A fines del siglo diecinueve hubo una pelea entre la continua y la alterna.",
       "¿Por qué la alterna le ganó a la continua en las redes de distribución?",
       [
-        "Porque con transformadores se sube y baja su voltaje fácilmente para transmitir con poca pérdida",
-        "Porque es menos peligrosa que la continua",
+        "Porque la alterna cambia de voltaje con transformadores y así viaja con poca pérdida",
+        "Porque es menos peligrosa que la continua: como pasa por cero, suelta la mano de quien toca un cable",
         "Porque los motores de las fábricas no funcionan con continua, y la red tuvo que adaptarse a ellos",
         "Porque la alterna no se pierde en los cables",
       ],
@@ -385,7 +385,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
         "Que calienta una resistencia igual que 220 V de continua",
         "Que su voltaje máximo es 220 V",
         "Que 220 V es el promedio de lo que sube la onda en cada semiciclo",
-        "Que es el voltaje mínimo garantizado",
+        "Que es el voltaje mínimo que garantiza la distribuidora, y de ahí no baja",
       ],
       "El valor eficaz es el de continua que produciría el mismo calor en la misma resistencia. El promedio de una senoide completa es cero.",
       "Piensa en el calor que produce.",
@@ -396,7 +396,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "Del eficaz al máximo, con la raíz de 2.",
       "Un transformador entrega 24 V eficaces sinusoidales. ¿Cuál es su valor máximo?",
       [
-        "33,9 V, el eficaz por la raíz de 2",
+        "33,9 V, por la raíz de 2",
         "24 V: el eficaz y el máximo son lo mismo",
         "17 V, dividiendo por la raíz de 2",
         "48 V, el doble del eficaz",
@@ -543,7 +543,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "Grr. Un mal factor de potencia calienta cables que no hacen trabajo.",
       "Para la misma potencia activa, ¿qué pasa con la corriente si el factor de potencia baja?",
       [
-        "Sube, y los cables y transformadores se calientan más",
+        "Sube, con más calor en cables y transformadores",
         "Baja, y la instalación se alivia",
         "No cambia",
         "Sube la tensión en vez de la corriente",
@@ -629,7 +629,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "¿Para qué sirve la unidad imaginaria en los cálculos de circuitos de alterna?",
       [
         "Para representar el desfase de un cuarto de ciclo entre tensión y corriente",
-        "Para las magnitudes que no existen en la realidad y no se pueden medir con un instrumento",
+        "Para las magnitudes que no existen en la realidad ni se pueden medir",
         "Para medir la resistencia de los cables",
         "Para calcular potencias en continua",
       ],
@@ -643,7 +643,7 @@ export const BANCO_M07_M09: MapaPreguntasBanco = Object.freeze({
       "¿Por qué los electricistas escriben j para la unidad imaginaria?",
       [
         "Porque la letra i ya se usa para la corriente",
-        "Porque j es más fácil de escribir",
+        "Porque j es más fácil de escribir a mano en un plano, donde la i se confunde con un 1",
         "Porque la norma lo exige en los planos",
         "Porque i es para los imaginarios de la matemática pura, y j para los de la física",
       ],
@@ -829,7 +829,7 @@ const ENERGIA_COMPONENTES: LessonNode = m07(
       "Los condensadores de las fuentes son grandes y traen dos números.",
       "Un condensador dice «470 µF 25 V». ¿Qué significa el 25 V?",
       [
-        "El voltaje máximo que aguanta sin dañarse",
+        "El voltaje máximo que aguanta",
         "El voltaje que entrega el condensador al circuito cuando se descarga",
         "El voltaje mínimo para que funcione",
         "El voltaje exacto al que hay que cargarlo",
@@ -843,9 +843,9 @@ const ENERGIA_COMPONENTES: LessonNode = m07(
       "Grr. La bobina de un contactor también guarda energía.",
       "¿Qué hay dentro del contactor que lo hace cerrar al energizarlo?",
       [
-        "Una bobina que crea un campo magnético y atrae el núcleo móvil",
+        "Una bobina que al energizarse atrae el núcleo móvil y cierra los contactos",
         "Un condensador que se carga al energizarlo y empuja los contactos con su descarga",
-        "Una resistencia que se calienta",
+        "Una resistencia que se calienta, dobla una lámina y con eso junta los contactos",
         "Un motor pequeño que empuja los contactos hasta cerrarlos",
       ],
       "La corriente por la bobina crea un campo que atrae la armadura y cierra los contactos; al cortarla, un resorte los abre.",
@@ -1028,7 +1028,7 @@ const SEGURIDAD_DESCARGA: LessonNode = m07(
       "¿Cómo se descarga con seguridad el condensador de una fuente desenchufada?",
       [
         "Con una resistencia de descarga de valor y potencia adecuados, usando puntas aisladas",
-        "Con un destornillador de mango aislado puesto entre sus terminales, para que descargue rápido",
+        "Con un destornillador de mango aislado entre sus terminales",
         "Desenchufando la fuente, que así lo deja descargado",
         "Esperando un segundo y tocándolo",
       ],
@@ -1041,7 +1041,7 @@ const SEGURIDAD_DESCARGA: LessonNode = m07(
       "Después de descargar, se comprueba.",
       "Ya descargaste un condensador. ¿Qué haces antes de tocarlo?",
       [
-        "Medir con el tester que su voltaje quedó en cero",
+        "Comprobar que está en cero con el tester",
         "Tocarlo de inmediato: ya está descargado",
         "Esperar unos minutos y tocarlo: la carga que quedó se escapa sola por el aire",
         "Medir su capacidad con el equipo energizado",
@@ -1055,10 +1055,10 @@ const SEGURIDAD_DESCARGA: LessonNode = m07(
       "Grr. Un condensador descargado puede recuperar voltaje solo.",
       "Un condensador grande que descargaste hace un rato vuelve a mostrar algo de voltaje. ¿Por qué?",
       [
-        "Por la absorción del dieléctrico, que devuelve carga guardada",
+        "Por la absorción del dieléctrico, que devuelve carga",
         "Porque la carga que se fue a tierra vuelve por el chasis",
         "Porque el tester le inyecta corriente al medir y lo vuelve a cargar un poco",
-        "Porque se descargó al revés",
+        "Porque se descargó al revés y quedó cargado con la polaridad contraria",
       ],
       "El dieléctrico retiene algo de carga que vuelve a aparecer en los terminales: por eso los condensadores grandes se guardan con sus terminales en corto.",
       "El dieléctrico guarda un poco.",
@@ -1160,7 +1160,7 @@ const DESFASE: LessonNode = m08(
       "Una palabra para recordarlo: «CIVIL».",
       "En la palabra «CIVIL», ¿qué recuerda la parte «CIV»?",
       [
-        "Que en un condensador (C) la corriente (I) va antes que la tensión (V)",
+        "Que en un condensador (C) la corriente (I) adelanta a la tensión (V)",
         "Que en un condensador (C) la tensión (V) adelanta a la corriente (I)",
         "Que en una bobina la corriente va antes",
         "Que en una resistencia todo va desfasado",
@@ -1211,7 +1211,7 @@ const DESFASE: LessonNode = m08(
       "Una bobina y un condensador en paralelo se compensan.",
       "Una bobina y un condensador de la misma reactancia se conectan en paralelo a la red. ¿Qué pasa con sus corrientes?",
       [
-        "Se cancelan en la línea: están desfasadas 180° entre sí",
+        "Se cancelan entre sí: están a 180°",
         "Se suman en la línea, que lleva el doble de la corriente de cada una",
         "Las dos quedan en fase con la tensión",
         "Se anula la tensión de la red",
@@ -1368,8 +1368,8 @@ const FASORES: LessonNode = m09(
       "¿Qué información guarda el fasor de una onda de alterna?",
       [
         "Su amplitud, o valor eficaz, y su ángulo de fase",
-        "Su frecuencia y su período",
-        "Solo su valor máximo",
+        "Su frecuencia y su período, que dicen cuánto dura cada vuelta",
+        "Solo su valor máximo, porque la fase cambia a cada instante",
         "Su amplitud máxima y su frecuencia, que fija cada cuánto gira",
       ],
       "La frecuencia es la misma para todo el circuito; el fasor guarda lo que cambia de una onda a otra: cuánto mide y cuánto está corrida.",

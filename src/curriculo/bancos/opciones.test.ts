@@ -5,12 +5,14 @@
 // vuelve a ver una pregunta que ya respondió, no está aprendiendo nada.
 
 import { describe, expect, it } from "vitest";
+import { ordenarOpciones } from "../../camino/barajar";
 import { UNIDADES_1_9 } from "../mundos1a9";
 import { UNIDADES_10_17 } from "../mundos10a17";
 import { aumentarConBancos, GRUPOS_INSERTADAS, GRUPOS_PREGUNTAS } from "../pasosBancos";
 import { UNIDADES_RAMAS } from "../ramas";
 import type { Question } from "../tipos";
 import { multiple, RUFINO_EXPLICA, verdaderoFalso } from "./formas";
+import { entrenar, probabilidad } from "./regresionLogistica";
 
 interface Item {
   leccion: string;
@@ -783,6 +785,18 @@ function raices(texto: string): Set<string> {
   return new Set(palabras.map((p) => p.slice(0, 5)));
 }
 
+// Un atenuante rebaja lo que la opción afirma; si cae sobre todo en las correctas, «la que matiza» se
+// toca sin saber.
+const ATENUANTE =
+  /(?<!\p{L})(puede|pueden|podría|suele|suelen|casi|a menudo|a veces|en general|por lo general|sobre todo|normalmente|tiende|apenas)(?!\p{L})/iu;
+
+// La coma decimal de «0,83 A» no separa nada: solo cuenta la que tiene algo que no es cifra a un lado.
+const COMA = /(?<!\d),|,(?!\d)/gu;
+// Cada cláusula que se suma a la oración: tras una coma, un «y», un «que», un «porque», «:» o «;».
+const NEXO = /(?<!\p{L})(y|que|porque)(?!\p{L})|[:;]/giu;
+const comas = (o: string) => (o.match(COMA) ?? []).length;
+const clausulas = (o: string) => comas(o) + (o.match(NEXO) ?? []).length;
+
 /** Cuántas raíces de la opción están en la pregunta. */
 function compartidasConLaPregunta(q: Question, opcion: string): number {
   const dePregunta = raices(q.prompt);
@@ -804,6 +818,9 @@ const FORMAS: readonly Forma[] = [
   { nombre: "una concesión", marca: CONCESION },
   { nombre: "una palabra absoluta", marca: ABSOLUTA },
   { nombre: "una segunda cláusula tras «:» o «;»", marca: SEGUNDA_CLAUSULA },
+  { nombre: "un atenuante", marca: ATENUANTE },
+  { nombre: "las comas", medida: (_, o) => comas(o) },
+  { nombre: "las cláusulas", medida: (_, o) => clausulas(o) },
   // El largo de RE lo fija su propia regla: la correcta es la más larga en nueve de sus extras.
   { nombre: "el largo", medida: (_, o) => o.length, salvo: ["RE"] },
   { nombre: "las palabras que comparte con la pregunta", medida: compartidasConLaPregunta },
@@ -820,6 +837,22 @@ interface JugadorPorForma {
 
 const entre = (opciones: readonly string[], elegidas: readonly string[]) =>
   elegidas.length > 0 ? elegidas : opciones;
+
+/**
+ * Las opciones que pueden quedar en el puesto dado (1 = la de más) al ordenarlas de más a menos:
+ * las empatadas se reparten ese puesto, así que quien lo toca elige una de ellas al azar.
+ */
+function enPuesto(
+  opciones: readonly string[],
+  valores: readonly number[],
+  puesto: number,
+): readonly string[] {
+  return opciones.filter((_, i) => {
+    const delante = valores.filter((v) => v > valores[i]).length;
+    const empatadas = valores.filter((v) => v === valores[i]).length;
+    return delante < puesto && puesto <= delante + empatadas;
+  });
+}
 
 function jugadoresPorForma(forma: Forma): JugadorPorForma[] {
   const { marca, medida } = forma;
@@ -856,6 +889,16 @@ function jugadoresPorForma(forma: Forma): JugadorPorForma[] {
       jugar: (q) => conValor(q, (v, e) => v === e.max),
       extremo: true,
     },
+    ...[2, 3].map((puesto) => ({
+      quien: `toca la ${puesto}.ª de más ${forma.nombre}`,
+      jugar: (q: Question) =>
+        enPuesto(
+          q.options ?? [],
+          (q.options ?? []).map((o) => medida(q, o)),
+          puesto,
+        ),
+      extremo: true,
+    })),
     {
       quien: `toca la de menos ${forma.nombre}`,
       jugar: (q) => conValor(q, (v, e) => v === e.min),
@@ -876,12 +919,19 @@ function jugadoresPorForma(forma: Forma): JugadorPorForma[] {
 
 /** El porcentaje medio de quien juega así, con empates repartidos al azar. */
 function puntajeDe(preguntas: readonly Question[], jugar: JugadorDePregunta): number {
-  if (preguntas.length === 0) return 0;
-  const aciertos = preguntas.reduce((suma, q) => {
-    const tocadas = jugar(q);
-    return suma + (tocadas.includes(String(q.correctAnswer)) ? 1 / tocadas.length : 0);
+  return puntajeEnItems(
+    preguntas.map((q) => ({ leccion: "", q })),
+    (i) => jugar(i.q),
+  );
+}
+/** Lo mismo, para quien además sabe en qué lección sale la pregunta. */
+function puntajeEnItems(items: readonly Item[], jugar: (i: Item) => readonly string[]): number {
+  if (items.length === 0) return 0;
+  const aciertos = items.reduce((suma, i) => {
+    const tocadas = jugar(i);
+    return suma + (tocadas.includes(String(i.q.correctAnswer)) ? 1 / tocadas.length : 0);
   }, 0);
-  return (aciertos * 100) / preguntas.length;
+  return (aciertos * 100) / items.length;
 }
 const AL_AZAR: JugadorDePregunta = (q) => q.options ?? [];
 const ventajaDe = (preguntas: readonly Question[], jugar: JugadorDePregunta) =>
@@ -940,6 +990,222 @@ describe("ninguna forma de las opciones paga en ningún grupo", () => {
       expect(pagan.map(describirPago), pagan[0] && describirPago(pagan[0])).toEqual([]);
     },
   );
+});
+
+/** Cuatro textos ordenados de más a menos en su forma; la correcta es el del puesto dado. */
+function enSuPuesto(id: string, textos: readonly string[], puesto: number): Question {
+  const [a, b, c] = textos.filter((_, i) => i !== puesto - 1);
+  return multiple(
+    id,
+    RUFINO_EXPLICA,
+    "",
+    "¿Qué pasa con la corriente?",
+    [textos[puesto - 1], a, b, c],
+    "",
+    "",
+  );
+}
+
+// El reproductor de lecciones nunca muestra la correcta primera, y la pregunta de un banco se muestra
+// con el id de su lección como id de nodo (la de una lección extra, la lección que la trae). Quien
+// lo sabe descarta la primera mostrada y saca un tercio; la forma no le puede sumar más que esto.
+const MARGEN_SOBRE_LA_REGLA = 5;
+
+const primeraMostrada = (i: Item) => ordenarOpciones(i.q, i.leccion)[0];
+const otrasTres = (i: Item) => (i.q.options ?? []).filter((o) => o !== primeraMostrada(i));
+const laRegla = (items: readonly Item[]) => puntajeEnItems(items, otrasTres);
+
+interface JugadorConLaRegla {
+  quien: string;
+  jugar: (i: Item) => readonly string[];
+}
+
+/** Entre las otras tres, la de más o la de menos de cada forma graduada que el grupo mide. */
+function jugadoresConLaRegla(grupo: string): JugadorConLaRegla[] {
+  return FORMAS.filter((f) => f.medida && !(f.salvo ?? []).includes(grupo)).flatMap((forma) =>
+    (
+      [
+        ["más", Math.max],
+        ["menos", Math.min],
+      ] as const
+    ).map(([cuanto, extremo]) => ({
+      quien: `descarta la primera mostrada y toca la de ${cuanto} ${forma.nombre}`,
+      jugar: (i: Item) => {
+        const opciones = otrasTres(i);
+        const valores = opciones.map((o) => forma.medida?.(i.q, o) ?? 0);
+        const meta = extremo(...valores);
+        return opciones.filter((_, k) => valores[k] === meta);
+      },
+    })),
+  );
+}
+
+// El modelo aprendido mira cada forma de la tabla a la vez: las marcas, y de cada forma graduada su
+// valor frente a las otras opciones de la pregunta y el puesto que ocupa (la 2.ª más larga delata
+// aunque la más larga no).
+const PUESTOS = [1, 2, 3] as const;
+interface Columna {
+  nombre: string;
+  forma: Forma;
+  valor: (q: Question) => number[];
+}
+const COLUMNAS: readonly Columna[] = FORMAS.flatMap((forma): Columna[] => {
+  const { marca, medida } = forma;
+  if (marca) {
+    return [
+      { nombre: forma.nombre, forma, valor: (q) => (q.options ?? []).map((o) => (marca.test(o) ? 1 : 0)) },
+    ];
+  }
+  if (!medida) return [];
+  const valores = (q: Question) => (q.options ?? []).map((o) => medida(q, o));
+  return [
+    {
+      nombre: `${forma.nombre}, frente a las otras`,
+      forma,
+      valor: (q) => {
+        const v = valores(q);
+        const [min, max] = [Math.min(...v), Math.max(...v)];
+        const media = v.reduce((a, b) => a + b, 0) / v.length;
+        return v.map((x) => (max > min ? (x - media) / (max - min) : 0));
+      },
+    },
+    ...PUESTOS.map((puesto) => ({
+      nombre: `${forma.nombre}, ${puesto}.º puesto`,
+      forma,
+      valor: (q: Question) => {
+        const opciones = q.options ?? [];
+        const enEse = enPuesto(opciones, valores(q), puesto);
+        return opciones.map((o) => (enEse.includes(o) ? 1 / enEse.length : 0));
+      },
+    })),
+  ];
+});
+
+interface Conjunto {
+  grupo: string;
+  items: readonly Item[];
+}
+interface Aprendido {
+  grupo: string;
+  n: number;
+  /** aciertos del modelo y de la regla sola, en preguntas */
+  aciertos: number;
+  aciertosRegla: number;
+  ventaja: number;
+  /** las columnas en que más se apoya, de más a menos */
+  apoyos: string[];
+}
+
+/** Las tres opciones que el modelo ve de cada pregunta, con sus columnas (todas) y si es la correcta. */
+function filasDe(i: Item) {
+  const opciones = i.q.options ?? [];
+  const porColumna = COLUMNAS.map((c) => c.valor(i.q));
+  const primera = primeraMostrada(i);
+  return opciones.flatMap((o, k) =>
+    o === primera ? [] : [{ opcion: o, x: porColumna.map((v) => v[k]), correcta: o === i.q.correctAnswer }],
+  );
+}
+
+/**
+ * Cada grupo lo juega un modelo entrenado en los demás grupos, sobre las columnas de las formas que la
+ * tabla mide en ese grupo; entre las tres que no se muestran primero, toca la que el modelo cree
+ * correcta (si empatan, una de ellas al azar).
+ */
+function jugarAprendido(conjuntos: readonly Conjunto[]): Aprendido[] {
+  const filas = conjuntos.map((c) => c.items.map(filasDe));
+  return conjuntos.map((c, g) => {
+    const usadas = COLUMNAS.flatMap((col, j) => ((col.forma.salvo ?? []).includes(c.grupo) ? [] : [j]));
+    const elegir = (x: readonly number[]) => usadas.map((j) => x[j]);
+    const entrenamiento = filas.filter((_, h) => h !== g).flat(2);
+    const modelo = entrenar(
+      entrenamiento.map((f) => elegir(f.x)),
+      entrenamiento.map((f) => (f.correcta ? 1 : 0)),
+    );
+    const aciertos = filas[g].reduce((suma, delItem) => {
+      const p = delItem.map((f) => probabilidad(modelo, elegir(f.x)));
+      const meta = Math.max(...p);
+      const tocadas = delItem.filter((_, k) => meta - p[k] < 1e-12);
+      const acierta = tocadas.filter((f) => f.correcta).length;
+      return suma + acierta / tocadas.length;
+    }, 0);
+    const aciertosRegla = (laRegla(c.items) * c.items.length) / 100;
+    const apoyos = usadas
+      .map((j, k) => ({ nombre: COLUMNAS[j].nombre, peso: modelo.pesos[k] }))
+      .sort((a, b) => Math.abs(b.peso) - Math.abs(a.peso))
+      .slice(0, 4)
+      .map((a) => `${a.nombre} ${a.peso >= 0 ? "+" : ""}${a.peso.toFixed(2)}`);
+    const n = c.items.length;
+    return {
+      grupo: c.grupo,
+      n,
+      aciertos,
+      aciertosRegla,
+      ventaja: ((aciertos - aciertosRegla) * 100) / n,
+      apoyos,
+    };
+  });
+}
+
+/** Lo que el modelo gana sobre la regla en todos los ítems juntos, en puntos. */
+const ventajaJunta = (aprendidos: readonly Aprendido[]) => {
+  const n = aprendidos.reduce((s, a) => s + a.n, 0);
+  return (aprendidos.reduce((s, a) => s + a.aciertos - a.aciertosRegla, 0) * 100) / n;
+};
+
+const MARGEN_APRENDIDO_JUNTO = 5;
+const MARGEN_APRENDIDO_GRANDE = 13;
+const MARGEN_APRENDIDO_CHICO = 20;
+const margenAprendido = (n: number) => (n >= GRUPO_GRANDE ? MARGEN_APRENDIDO_GRANDE : MARGEN_APRENDIDO_CHICO);
+
+const describirAprendido = (a: Aprendido) =>
+  `${a.grupo}: el modelo aprendido en los otros grupos gana ${a.ventaja.toFixed(1)} puntos sobre la regla ` +
+  `(margen ${margenAprendido(a.n)}, ${a.n} ítems); se apoya en ${a.apoyos.join(", ")}`;
+
+/** Una vez por corrida y solo si alguna prueba lo pide: entrenar diez modelos toma su rato. */
+function unaVez<T>(calcular: () => T): () => T {
+  let hecho: { valor: T } | undefined;
+  return () => {
+    hecho ??= { valor: calcular() };
+    return hecho.valor;
+  };
+}
+
+describe("con la regla de la posición, ninguna forma suma", () => {
+  const conjuntos: Conjunto[] = GRUPOS.map((grupo, g) => ({
+    grupo,
+    items: multiples([...extras(g), ...insertadas(g)]),
+  }));
+  const aprendidos = unaVez(() => jugarAprendido(conjuntos));
+
+  it.each(conjuntos.map((c) => [c.grupo, c] as const))(
+    "%s: quien descarta la primera mostrada y toca la de más o la de menos de una forma no gana sobre la regla sola",
+    (grupo, { items }) => {
+      const regla = laRegla(items);
+      const pagan = jugadoresConLaRegla(grupo)
+        .map((j) => ({ quien: j.quien, ventaja: puntajeEnItems(items, j.jugar) - regla }))
+        .filter((p) => p.ventaja > MARGEN_SOBRE_LA_REGLA)
+        .sort((a, b) => b.ventaja - a.ventaja)
+        .map((p) => `${grupo}: quien ${p.quien} gana ${p.ventaja.toFixed(1)} puntos sobre la regla sola`);
+      expect(pagan, pagan[0]).toEqual([]);
+    },
+  );
+
+  it.each(GRUPOS.map((grupo, g) => [grupo, g] as const))(
+    "%s: un modelo aprendido en los otros grupos no gana sobre la regla sola",
+    (_, g) => {
+      const a = aprendidos()[g];
+      expect(a.ventaja, describirAprendido(a)).toBeLessThanOrEqual(margenAprendido(a.n));
+    },
+  );
+
+  it("en todos los ítems juntos, el modelo aprendido queda cerca de la regla sola", () => {
+    const junta = ventajaJunta(aprendidos());
+    const peor = [...aprendidos()].sort((a, b) => b.ventaja - a.ventaja)[0];
+    expect(
+      junta,
+      `gana ${junta.toFixed(1)} puntos en todo junto; el peor, ${describirAprendido(peor)}`,
+    ).toBeLessThanOrEqual(MARGEN_APRENDIDO_JUNTO);
+  });
 });
 
 describe("la tabla de las formas ve cada pista plantada", () => {
@@ -1004,11 +1270,95 @@ describe("la tabla de las formas ve cada pista plantada", () => {
     ]);
   });
 
+  it.each([
+    [
+      "las comas",
+      "toca la de más las comas",
+      1,
+      ["Sube, baja, se corta, vuelve", "Sube, baja, se corta", "Sube, baja", "Sube"],
+    ],
+    [
+      "las cláusulas",
+      "toca la 3.ª de más las cláusulas",
+      3,
+      ["Baja y sube y se corta y vuelve", "Baja y sube y se corta", "Baja y sube", "Baja"],
+    ],
+    [
+      "el largo",
+      "toca la 2.ª de más el largo",
+      2,
+      ["Una opción bastante larga", "Una opción larga", "Una corta", "Breve"],
+    ],
+    ["un atenuante", "prefiere un atenuante", 1, ["Suele bajar", "Baja", "Sube", "Se corta"]],
+    ["un atenuante", "descarta un atenuante", 2, ["A veces baja", "Baja", "Sube", "Se corta"]],
+  ] as const)(
+    "%s: la correcta siempre en el mismo puesto la delata (quien %s), y repartida en los cuatro no",
+    (forma, quien, puesto, textos) => {
+      const plantadas = [1, 2, 3, 4].map((n) => enSuPuesto(`c-${n}`, textos, puesto));
+      const repartidas = [1, 2, 3, 4].map((n) => enSuPuesto(`d-${n}`, textos, n));
+      expect(quienes(formasQuePagan("X", plantadas))).toContain(quien);
+      expect(quienes(formasQuePagan("X", repartidas)).filter((q) => q.endsWith(forma))).toEqual([]);
+    },
+  );
+
+  it("la coma decimal no suma cláusulas, y los atenuantes son palabras enteras", () => {
+    expect([
+      comas("0,83 A"),
+      comas("Baja a 0,5 A, y sube"),
+      clausulas("Sube y baja, porque que: ; yema"),
+    ]).toEqual([0, 1, 6]);
+    expect(
+      ["El casino", "Casi nada", "No PUEDE", "podríamos", "a veces"].map((o) => ATENUANTE.test(o)),
+    ).toEqual([false, true, true, false, true]);
+  });
+
   it("el largo de RE no entra en su tabla, que lo fija otra regla", () => {
     const largas = [1, 2, 3, 4].map((n) =>
       pregunta(`r-${n}`, "¿?", "La correcta es bastante más larga que las otras", "Corta", "Breve", "Poca"),
     );
     expect(quienes(formasQuePagan("RE", largas)).some((q) => q.includes("el largo"))).toBe(false);
     expect(quienes(formasQuePagan("RF", largas))).toContain("toca la de más el largo");
+  });
+});
+
+describe("la regla de la posición y el modelo aprendido ven la pista plantada", () => {
+  const LARGOS = ["Una opción bastante larga", "Una opción larga", "Una corta", "Breve"];
+  // Tres grupos de cuarenta: la correcta en el puesto que dice `puesto` para la n-ésima pregunta.
+  const grupos = (puesto: (n: number) => number): Conjunto[] =>
+    ["A", "B", "C"].map((grupo) => ({
+      grupo,
+      items: Array.from({ length: 40 }, (_, n) => ({
+        leccion: `leccion-${grupo}`,
+        q: enSuPuesto(`q-${grupo}-${n + 1}`, LARGOS, puesto(n)),
+      })),
+    }));
+  const plantados = grupos(() => 2);
+  const repartidos = grupos((n) => 1 + (n % 4));
+
+  it("quien sabe la regla y toca la más larga de las otras tres gana si la correcta es siempre la más larga", () => {
+    const [largas, repartidas] = [grupos(() => 1), repartidos].map((c) => c.flatMap((g) => g.items));
+    const masLargaDeLasOtras = jugadoresConLaRegla("X").find((j) => j.quien.endsWith("la de más el largo"));
+    const ventajaCon = (items: readonly Item[]) =>
+      puntajeEnItems(items, masLargaDeLasOtras?.jugar ?? otrasTres) - laRegla(items);
+    expect(laRegla(repartidas)).toBeCloseTo(100 / 3);
+    expect(ventajaCon(largas)).toBeCloseTo(200 / 3);
+    expect(Math.abs(ventajaCon(repartidas))).toBeLessThanOrEqual(MARGEN_SOBRE_LA_REGLA);
+  });
+
+  it("el modelo aprende en los otros grupos que la correcta es la 2.ª más larga, y nada si se reparte", () => {
+    const plantado = jugarAprendido(plantados);
+    expect(plantado.map((a) => a.ventaja)).toEqual([200 / 3, 200 / 3, 200 / 3].map((v) => expect.closeTo(v)));
+    expect(plantado[0].apoyos[0]).toMatch(/^el largo/);
+    const repartido = jugarAprendido(repartidos);
+    expect(Math.abs(ventajaJunta(repartido))).toBeLessThanOrEqual(MARGEN_APRENDIDO_JUNTO);
+    for (const a of repartido)
+      expect(a.ventaja, describirAprendido(a)).toBeLessThanOrEqual(margenAprendido(a.n));
+  });
+
+  it("en RE el modelo no mira el largo, que allí fija otra regla", () => {
+    const conRE = plantados.map((c, g) => (g === 0 ? { ...c, grupo: "RE" } : c));
+    const [re, otro] = jugarAprendido(conRE);
+    expect(re.apoyos.some((a) => a.startsWith("el largo"))).toBe(false);
+    expect(otro.apoyos[0]).toMatch(/^el largo/);
   });
 });

@@ -93,7 +93,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
       [
         "Un cortocircuito perfecto, donde la carga vale cero y la onda se refleja entera hacia el generador",
         "Un circuito abierto, donde la carga es infinita y la onda se refleja entera con el mismo signo",
-        "La adaptación perfecta, donde la carga es igual a la impedancia característica y no hay reflexión",
+        "La adaptación perfecta, donde la carga iguala la impedancia característica y no hay reflexión",
         "Una carga puramente inductiva, donde la reactancia es igual a la impedancia característica",
       ],
       "El centro de la carta es la impedancia normalizada igual a uno, es decir, la carga igual a Z_0, con coeficiente de reflexión nulo. El corto y el abierto quedan en los extremos izquierdo y derecho del eje horizontal.",
@@ -119,7 +119,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
       "Una antena dice tener ganancia en dBi. Un cliente cree que amplifica la señal como un amplificador con enchufe.",
       "¿Qué significa la ganancia de una antena expresada en dBi?",
       [
-        "Cuánto concentra la potencia en su dirección principal comparada con una antena isótropa ideal, sin crear energía",
+        "Cuánto concentra la potencia en su dirección principal comparada con una antena isótropa ideal, sin agregar energía",
         "Cuánta potencia extra agrega la antena con su propia electrónica, comparada con una antena pasiva sin alimentación",
         "Cuánta potencia pierde la antena en calor comparada con una antena isótropa ideal, medida en su base",
         "Cuánto concentra la potencia comparada con un dipolo de media onda, que es la antena ideal de referencia",
@@ -152,7 +152,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
         "La resistencia total del cable medida de punta a punta con un óhmetro, que crece en proporción al largo de la línea",
         "La resistencia de aislación entre los dos conductores, que baja cuando el cable se humedece o envejece con el sol",
         "La reactancia del cable a la frecuencia de trabajo, que crece con el largo de la línea y con la frecuencia de la señal",
-        "La razón entre tensión y corriente de una onda que viaja por la línea, igual a √(L/C) por metro, sin importar el largo",
+        "La razón entre tensión y corriente de una onda en la línea, que vale √(L/C) con L y C por metro y no depende del largo",
       ],
       "Una onda que avanza ve en cada punto la misma razón V/I, fijada por la inductancia y la capacidad por metro: Z_0 = √(L/C). Por eso un coaxial de 50 Ω es de 50 Ω mida un metro o cien.",
       "Depende de cómo está hecho el cable por dentro, no de cuánto mide.",
@@ -178,7 +178,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
       "¿Qué ocurre si un transmisor de potencia emite con la salida de antena abierta o en cortocircuito?",
       [
         "La etapa final trabaja más descansada y se enfría, porque sin una antena que alimentar el transmisor deja de gastar energía en la salida de RF",
-        "Casi toda la potencia vuelve a la etapa final, porque rebota entera, y puede recalentarla y dejar tensiones de RF peligrosas en la salida",
+        "La potencia rebota entera y vuelve a la etapa final, que se recalienta mientras en la salida aparecen tensiones de RF peligrosas",
         "El chasis y el conector suelto toman el lugar de la antena, y el transmisor radia la misma potencia que con la antena puesta",
         "La potencia baja a la mitad y el resto se pierde en el aire, porque el conector abierto trabaja como una antena corta de poca ganancia",
       ],
@@ -261,7 +261,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
         "Unos 9,7 W, porque 3 dB significan perder el 3 % de la potencia",
         "Unos 7,1 W, porque 3 dB dividen por √2, como si fuera amplitud",
         "Unos 3,3 W, porque 3 dB dividen la potencia por tres: 10 W ÷ 3",
-        "Unos 5 W, porque 10 W × 10^(−3/10) es casi exactamente la mitad",
+        "Unos 5 W, porque 10 W × 10^(−3/10) queda en la mitad al redondear",
       ],
       "P = 10 W × 10^(−3/10) ≈ 10 W × 0,50 = 5 W. Dividir por √2 vale para tensiones, y 3 dB no son un porcentaje ni un divisor: cada 3 dB de pérdida dejan la mitad de la potencia.",
       "Aplica 10^(−dB/10) a la potencia: 10 W × 10^(−0,3) ≈ 5 W.",
@@ -287,7 +287,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
       "Si el ruido llega a la antena junto con la señal desde una fuente externa, ¿qué efecto tiene agregar un preamplificador a la entrada del receptor?",
       [
         "Mejora la relación señal a ruido en la misma proporción que su ganancia, porque el preamplificador amplifica solo la señal útil",
-        "No mejora la relación señal a ruido, porque amplifica por igual la señal y el ruido externo, y además le suma su propio ruido",
+        "No mejora la relación señal a ruido, porque amplifica por igual la señal y el ruido externo y además le suma su propio ruido",
         "Elimina el ruido externo por completo, al filtrar todo lo que llega a la entrada por debajo de su nivel mínimo de señal",
         "Reduce el ruido externo a la mitad, porque el preamplificador divide la potencia de ruido por su ganancia antes de amplificar",
       ],
@@ -317,7 +317,7 @@ export const BANCO_RD: MapaPreguntasBanco = Object.freeze({
         "Junto a la antena transmisora, porque ahí la potencia es mayor y la onda se abre más a los lados del haz",
         "Junto a la antena receptora, porque ahí la onda llega más débil y necesita más espacio libre para captarse",
         "Es igual de ancha en todo el trayecto, como un tubo recto de sección constante que une las dos antenas del enlace",
-        "Al medio del trayecto, porque la zona es un elipsoide de radio √(λ·d_1·d_2 / D), máximo cuando d_1 = d_2",
+        "Al medio del trayecto, porque la zona es un elipsoide de radio √(λ·d_1·d_2 / D) que es máximo cuando d_1 = d_2",
       ],
       "El radio de la primera zona de Fresnel es √(λ·d_1·d_2 / D): nulo en las antenas y máximo al medio. Por eso un obstáculo a mitad de camino bloquea mucho más que uno cerca de un extremo, aunque ninguno corte la línea recta.",
       "Piensa en un huso: angosto en las puntas y gordo al medio.",
@@ -382,7 +382,7 @@ const ADAPTACION: LessonNode = rd(
       "¿Qué es un stub de adaptación en una línea de transmisión?",
       [
         "Un tramo de línea conectado en serie con la principal que atenúa la señal en un valor fijo de decibeles, según cuánto mide",
-        "Un tramo corto de línea terminado en abierto o en corto, unido a la línea principal, que actúa como una reactancia según su largo",
+        "Un tramo corto de línea terminado en abierto o en corto que se une a la línea principal y actúa como una reactancia según su largo",
         "Un tramo corto de línea terminado en una resistencia igual a la impedancia característica, que absorbe toda la onda reflejada",
         "Un tramo de línea de mayor diámetro que la principal, que reduce la pérdida de la línea según su largo y su dieléctrico",
       ],
@@ -495,7 +495,7 @@ const BUSES: LessonNode = rd(
       [
         "Porque la referencia común lleva la señal de datos del bus, y los hilos A y B solo llevan la alimentación de los equipos conectados a lo largo",
         "Porque la referencia común reemplaza a las resistencias de terminación de los dos extremos del bus, y así se ahorra una pieza en cada tablero",
-        "Porque la referencia común aumenta la velocidad máxima del bus al bajar la capacidad del par trenzado, y permite tramos mucho más largos",
+        "Porque la referencia común aumenta la velocidad máxima del bus al bajar la capacidad del par trenzado, y por lo general permite tramos más largos",
         "Porque el transceptor tolera solo una diferencia limitada de modo común, y sin referencia los potenciales de tierra pueden salirse de ese rango",
       ],
       "El receptor diferencial funciona mientras A y B estén dentro de su rango de modo común respecto de su propia referencia. Tableros alejados pueden tener tierras a voltajes distintos; el conductor común mantiene esa diferencia acotada.",
@@ -559,8 +559,8 @@ const ANTENAS: LessonNode = rd(
       "¿Cuánto se pierde, en la práctica, entre dos antenas lineales cuyas polarizaciones quedan cruzadas a 90 grados?",
       [
         "Unos 3 dB, porque la señal se reparte por igual entre las dos polarizaciones cruzadas",
-        "Unos 0,5 dB, porque la polarización solo importa en las antenas de muy alta ganancia",
-        "Unos 20 dB o más, porque en teoría el acople es nulo y solo pasa lo que despolarizan los rebotes",
+        "Unos 0,5 dB, porque la polarización solo importa en las antenas direccionales de muy alta ganancia",
+        "Unos 20 dB o más, porque en teoría el acople es nulo y solo pasa lo que despolarizan los rebotes del lugar",
         "Unos 6 dB, porque la antena cruzada capta la mitad de la amplitud, y eso es un cuarto de la potencia",
       ],
       "El acople entre polarizaciones lineales sigue cos^2 del ángulo: a 90 grados tiende a cero. En terreno quedan 20 dB o más de pérdida por las reflexiones que despolarizan algo la onda; los 3 dB corresponden a un cruce de 45 grados.",
@@ -572,7 +572,7 @@ const ANTENAS: LessonNode = rd(
       "Un receptor a dos kilómetros recibe bien. Lo mueven a cuatro kilómetros, en campo abierto, sin obstáculos. ¿Cuánto se pierde?",
       "En espacio libre, un receptor que estaba a 2 km de la antena se lleva a 4 km. ¿Cómo cambia la potencia recibida?",
       [
-        "Baja a la mitad, unos 3 dB, porque la potencia cae en proporción a la distancia",
+        "Baja a la mitad, unos 3 dB, porque la potencia cae en la misma proporción en que crece la distancia",
         "Baja a la octava parte, unos 9 dB, porque la potencia cae con el cubo de la distancia",
         "Baja a la dieciseisava parte, unos 12 dB, porque se cuentan 6 dB por la ida y 6 dB por la vuelta",
         "Baja a la cuarta parte, unos 6 dB, porque la potencia cae con el cuadrado de la distancia",
@@ -586,7 +586,7 @@ const ANTENAS: LessonNode = rd(
       "El enlace entre dos torres tiene línea de vista limpia, pero un galpón nuevo quedó justo bajo el haz, sin tocar la línea recta.",
       "¿Qué es la primera zona de Fresnel de un enlace de radio y por qué debe quedar libre de obstáculos?",
       [
-        "Es el elipsoide en torno a la recta entre antenas por donde viaja buena parte de la energía; un obstáculo dentro causa difracción y pérdida",
+        "Es el elipsoide en torno a la recta entre las antenas por donde viaja buena parte de la energía; un obstáculo dentro causa difracción y pérdida",
         "Es el círculo alrededor de cada antena donde el campo es peligroso; un obstáculo dentro de él absorbe la potencia antes de que salga al aire",
         "Es la línea recta exacta entre las antenas; un obstáculo solo afecta al enlace si corta esa línea, sin importar lo cerca que pase de ella",
         "Es la zona detrás de la antena receptora donde rebota la onda; un obstáculo ahí devuelve la señal y produce un eco en el transmisor",
@@ -614,7 +614,7 @@ const SEGURIDAD_RF: LessonNode = rd(
       "Un vecino teme que la antena del cerro le cambie el ADN como los rayos X. La física de los fotones dice otra cosa.",
       "¿Por qué la radiación de radiofrecuencia se clasifica como no ionizante?",
       [
-        "Porque cada fotón, E = h·f, trae millones de veces menos energía de la que arranca electrones o rompe enlaces, y sobre todo calienta",
+        "Porque según E = h·f todo fotón de radio trae millones de veces menos energía de la que ioniza, y su efecto principal es el térmico",
         "Porque las ondas de radio no transportan energía sino solo información, así que no pueden tener ningún efecto sobre el cuerpo humano",
         "Porque la radiación ionizante es solo la que emiten los materiales radiactivos, y una antena no lleva ningún material radiactivo",
         "Porque el cuerpo humano es transparente a todas las frecuencias de radio, así que la onda lo atraviesa entero sin dejarle energía",
@@ -643,7 +643,7 @@ const SEGURIDAD_RF: LessonNode = rd(
       "¿Cómo produce quemaduras el contacto con una antena que transmite con alta potencia?",
       [
         "Por una descarga de continua que queda guardada en la antena mientras transmite y se libera de golpe cuando alguien la toca con la mano desnuda",
-        "Por la electricidad estática que la antena junta con el viento, que salta a la mano como un chispazo al tocarla sin guantes",
+        "Por la electricidad estática que la antena junta con el viento, que salta a la mano como un chispazo y quema la piel al tocarla",
         "Por la corriente de radiofrecuencia que entra por el punto de contacto y calienta el tejido en profundidad, a menudo sin aviso de choque",
         "Por el calor que el metal de la antena junta al radiar, que quema la piel como una plancha caliente en el punto de contacto",
       ],
