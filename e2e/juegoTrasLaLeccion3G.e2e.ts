@@ -15,6 +15,11 @@ import {
   tocarFinalizar,
 } from "./leccionPrevia";
 import { rutaCaptura } from "./navegador";
+import { servirComprimido } from "./servirJuego";
+
+// el código viaja en gzip, como lo manda el servidor del juego: sin comprimir, el juego 3D pesa
+// cuatro veces lo que un teléfono baja de verdad
+servirComprimido();
 
 /** Del toque en la estación siguiente al juego que se puede jugar (como mucho). */
 const JUGABLE_MS = 2500;
@@ -126,14 +131,11 @@ describe.concurrent("con 3G rápido, la CPU 4x y el trabajador sin red bajando p
         // sin el trabajador frenado, su descarga no compartiría la red y la prueba sería más fácil
         expect(c.frenados, `${nombre}: trabajadores sin red frenados a 3G`).toBeGreaterThan(0);
         expect(Number.isFinite(jugable), `${nombre}: el juego se pudo jugar`).toBe(true);
+        expect(jugable, `${nombre}: del toque al juego que se puede jugar`).toBeLessThan(JUGABLE_MS);
         expect(c.espera.esperas, `${nombre}: las pantallas de espera`).toHaveLength(1);
         expect(c.espera.papelEncima, `${nombre}: cuadros con papel picado encima`).toBe(0);
         expect(c.errores, nombre).toEqual([]);
       }
     },
   );
-
-  // Con el trabajador frenado de verdad, su juego llega a los 8 a 9 s: la red de la página va llena
-  // con lo que la app pide al cerrar la primera lección, y el trabajador no alcanza ni a instalarse.
-  it.todo(`la estación tocada tras «Finalizar Lección» se juega antes de ${JUGABLE_MS} ms del toque`);
 });

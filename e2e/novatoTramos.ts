@@ -172,6 +172,36 @@ export function registroAHoy(registro: RegistroCorte, ahora: number): Record<str
   );
 }
 
+const CLAVE_STATS = "voltiparla_stats";
+
+type Entrada = Record<string, unknown>;
+
+/**
+ * Lo que la pestaña ganó antes de tener su puesto va a una entrada de su visita (el id del aparato
+ * con `-t` y un azar), según cuánto tardó en tomarlo: se compara sumado a la del aparato.
+ */
+function conLaVisitaEnElAparato(texto: string, aparato: string): string {
+  let stats: { aportes?: { aparatos?: Record<string, Entrada> } };
+  try {
+    stats = JSON.parse(texto);
+  } catch {
+    return texto;
+  }
+  const aparatos = stats.aportes?.aparatos;
+  if (!aparatos) return texto;
+  const propia: Entrada = { ...(aparatos[aparato] ?? {}) };
+  for (const [id, entrada] of Object.entries(aparatos)) {
+    if (!id.startsWith(`${aparato.slice(0, 48)}-t`)) continue;
+    for (const [campo, valor] of Object.entries(entrada))
+      if (campo !== "epoca" && campo !== "visto" && typeof valor === "number")
+        propia[campo] = (typeof propia[campo] === "number" ? (propia[campo] as number) : 0) + valor;
+      else if (!(campo in propia)) propia[campo] = valor;
+    delete aparatos[id];
+  }
+  aparatos[aparato] = propia;
+  return JSON.stringify(stats);
+}
+
 /** Para comparar dos registros: sin horas ni azar, y con su día y su semana por nombre. */
 export function normalizar(almacen: Record<string, string>, dia: string): Record<string, unknown> {
   // El id del aparato sale al azar en el primer tramo: se compara por su nombre, donde esté (su llave
@@ -182,7 +212,13 @@ export function normalizar(almacen: Record<string, string>, dia: string): Record
     ...(almacen[LLAVE_APARATO] ? [[almacen[LLAVE_APARATO], "<aparato>"] as [string, string]] : []),
   ]);
   const comparable = Object.fromEntries(
-    Object.entries(almacen).filter(([clave]) => !SEGUN_LA_PELEA.has(clave)),
+    Object.entries(almacen)
+      .filter(([clave]) => !SEGUN_LA_PELEA.has(clave))
+      .map(([clave, v]) =>
+        clave === CLAVE_STATS && almacen[LLAVE_APARATO]
+          ? [clave, conLaVisitaEnElAparato(v, almacen[LLAVE_APARATO])]
+          : [clave, v],
+      ),
   );
   return porClave(comparable, (clave, v) =>
     mapear(sinSorteoDelDia(clave, v), {

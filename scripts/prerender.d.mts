@@ -37,6 +37,8 @@ export function ponerEnIndex(
     previasEntrada?: string[];
     cuerpos?: Record<string, string>;
     sobreElCamino?: string[];
+    /** el código de la estación que sigue a la primera lección */
+    siguiente?: string[];
   },
   guiones: GuionesPrevios,
 ): string;
@@ -50,3 +52,5 @@ export function cuerposDeMundos(
 export function guionFoto(guiones: GuionesPrevios, claveFoto: string, claveCorrida?: string): string;
 export function apartarDibujos(html: string): { html: string; apartados: Apartado[] };
 export function bloqueApartados(apartados: readonly Apartado[]): string;
+/** Los trozos de la estación que sigue a la primera lección, sin los del primer paquete. */
+export function trozosSiguiente(bundle: Record<string, unknown>): string[];

@@ -276,6 +276,7 @@ export function prerenderInicio() {
               cuerpos: cuerposDeMundos(bundle ?? {}),
               previasEntrada: previas.map((a) => `/${a}`),
               sobreElCamino,
+              siguiente: trozosSiguiente(bundle ?? {}),
             },
             guiones,
           ),
@@ -299,6 +300,49 @@ export function cuerposDeMundos(bundle) {
     if (a.type === "chunk" && a.facadeModuleId?.startsWith(CUERPO))
       cuerpos[a.facadeModuleId.slice(CUERPO.length)] = `/${a.fileName}`;
   return cuerpos;
+}
+
+/**
+ * Lo que abre la estación que sigue a la primera lección (la pantalla del nodo, con su reproductor,
+ * y la de estática con su primer juego): la página lo pide mientras el jugador nuevo la juega.
+ */
+const SIGUIENTE = [
+  "src/app/PantallaNodo.tsx",
+  "src/camino/ReproductorLeccion.tsx",
+  "src/estatica/pantallaEstatica.ts",
+  "src/estatica/ZoomGlobo.tsx",
+];
+
+/**
+ * Los trozos de `SIGUIENTE` con lo que importan, sin los que ya trae el primer paquete,
+ * los más grandes primero: de a pocos a la vez, el último en llegar no es uno grande.
+ */
+export function trozosSiguiente(bundle) {
+  const trozos = new Map(
+    Object.values(bundle)
+      .filter((a) => a.type === "chunk")
+      .map((a) => [a.fileName, a]),
+  );
+  const cerrar = (nombre, vistos) => {
+    if (vistos.has(nombre) || !trozos.has(nombre)) return;
+    vistos.add(nombre);
+    for (const i of trozos.get(nombre).imports ?? []) cerrar(i, vistos);
+  };
+  const deLaApp = new Set();
+  for (const a of trozos.values()) if (a.isEntry) cerrar(a.fileName, deLaApp);
+  const suyos = new Set();
+  for (const fuente of SIGUIENTE) {
+    const trozo = [...trozos.values()].find((a) =>
+      (a.moduleIds ?? Object.keys(a.modules ?? {})).some((id) => id.endsWith(fuente)),
+    );
+    if (!trozo) throw new Error(`[prerender] sin el trozo de ${fuente}`);
+    cerrar(trozo.fileName, suyos);
+  }
+  const tam = (n) => String(trozos.get(n).code ?? "").length;
+  return [...suyos]
+    .filter((n) => !deLaApp.has(n))
+    .sort((x, y) => tam(y) - tam(x))
+    .map((n) => `/${n}`);
 }
 
 /**
@@ -344,7 +388,12 @@ export function ponerEnIndex(html, bundle, dibujo, guiones) {
     (_, app) =>
       // qué build dibujó la página: la foto del camino solo vale con la misma
       `<meta name="${BUILD}" content="${app}">` +
-      `<script type="module">${llamar(guiones.arranque, "arrancar", { app, hojas, precargas })}</script>`,
+      `<script type="module">${llamar(guiones.arranque, "arrancar", {
+        app,
+        hojas,
+        precargas,
+        siguiente: dibujo.siguiente ?? [],
+      })}</script>`,
   );
   const raiz = '<div id="root"></div>';
   if (!conCss.includes(raiz)) throw new Error('[prerender] index.html no trae <div id="root"></div>');

@@ -11,6 +11,7 @@ import {
   guionFoto,
   minificarGuiones,
   ponerEnIndex as ponerConGuiones,
+  trozosSiguiente,
 } from "./prerender.mjs";
 
 // los guiones de antes de la app, armados desde sus módulos como en la build
@@ -55,7 +56,7 @@ describe("la página dibujada en index.html", () => {
     // el primer paquete lo pide el arranque, tras el primer cuadro, y no la página antes de pintar
     expect(cabecera).not.toContain('src="/assets/index-a.js"');
     expect(cabecera).toContain(
-      'p.arrancar({"app":"/assets/index-a.js","hojas":["/assets/index-a.css"],"precargas":["/assets/vendor-a.js"]})',
+      'p.arrancar({"app":"/assets/index-a.js","hojas":["/assets/index-a.css"],"precargas":["/assets/vendor-a.js"],"siguiente":[]})',
     );
     // nada se pinta hasta que el HTML llega al final del dibujo, y esa marca existe tras #root
     const espera = cabecera.match(/<link rel="expect" href="#([\w-]+)" blocking="render">/);
@@ -523,5 +524,56 @@ describe("los dibujos SVG de lo que la app no hidrata van en la página", () => 
         expect(cabecera?.querySelector("svg")?.innerHTML).toBe('<circle r="1"></circle>');
       }
     }
+  });
+});
+
+describe("el código de la estación que sigue a la primera lección", () => {
+  const trozo = (
+    fileName: string,
+    moduleIds: string[],
+    imports: string[] = [],
+    bytes = 1,
+    isEntry = false,
+  ) => ({
+    type: "chunk",
+    fileName,
+    moduleIds: moduleIds.map((m) => `/repo/${m}`),
+    imports,
+    code: "x".repeat(bytes),
+    isEntry,
+  });
+  const BUNDLE_ESTACION = {
+    a: trozo("assets/index-a.js", ["src/main.tsx"], ["assets/comun-a.js"], 50, true),
+    b: trozo("assets/comun-a.js", ["src/comun.ts"]),
+    c: trozo(
+      "assets/PantallaNodo-a.js",
+      ["src/app/PantallaNodo.tsx", "src/camino/ReproductorLeccion.tsx"],
+      ["assets/comun-a.js"],
+    ),
+    d: trozo("assets/pantallaEstatica-a.js", ["src/estatica/pantallaEstatica.ts"], ["assets/three-a.js"], 5),
+    e: trozo(
+      "assets/ZoomGlobo-a.js",
+      ["src/estatica/ZoomGlobo.tsx"],
+      ["assets/three-a.js", "assets/escena-a.js"],
+      3,
+    ),
+    f: trozo("assets/three-a.js", ["node_modules/three/core.js"], [], 90),
+    g: trozo("assets/escena-a.js", ["src/estatica/escenaZoom.ts"], ["assets/three-a.js"], 40),
+    h: trozo("assets/otra-a.js", ["src/otra.ts"], [], 500),
+  };
+
+  it("trae la pantalla del nodo y la de estática con lo que importan, sin lo del primer paquete, lo grande primero", () => {
+    expect(trozosSiguiente(BUNDLE_ESTACION)).toEqual([
+      "/assets/three-a.js",
+      "/assets/escena-a.js",
+      "/assets/pantallaEstatica-a.js",
+      "/assets/ZoomGlobo-a.js",
+      "/assets/PantallaNodo-a.js",
+    ]);
+  });
+
+  it("sin alguno de sus trozos la build falla en vez de dejar la estación sin pedir", () => {
+    const { e: _, ...sinJuego } = BUNDLE_ESTACION;
+    expect(() => trozosSiguiente(sinJuego)).toThrow(/ZoomGlobo/);
   });
 });

@@ -131,7 +131,7 @@ export function ContenidoPestana(p: PropsContenidoPestana) {
                   units={dimension === "terreno" ? unidadesTerreno : unidadesAcademia}
                   completedLessonIds={stats.completedLessonIds}
                   onStartLesson={p.nodos.lanzarNodo}
-                  onEstacionActual={precargarEstacion}
+                  onEstacionActual={(n) => precargarEstacion(n, unidadesAcademia)}
                   onClaimChest={p.nodos.reclamarCofre}
                   caraJugador={personaje.caraJugador}
                   onRendirSalto={salto.onRendirSalto}

@@ -4,7 +4,7 @@
 
 import { Suspense, useEffect, useState } from "react";
 import { cargarCuerpos } from "../curriculo/catalogo";
-import type { LessonNode } from "../curriculo/tipos";
+import type { LessonNode, Unit } from "../curriculo/tipos";
 import { cargarGobernador } from "../nube/energia/arranque";
 import { cargarMedicion } from "../nube/medicion";
 import { cargarDominio } from "../practica/cargaDominio";
@@ -12,13 +12,15 @@ import { cargarRetratoDibujado } from "../retrato/CharacterPortrait";
 import { CalladaSiFalla } from "../utils/CalladaSiFalla";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { cargaRecordada, lazy } from "../utils/perezosa";
-import { enRatosLibres } from "../utils/ratosLibres";
+import { enRatosLibres, ponerTurnoRatosLibres } from "../utils/ratosLibres";
+import { primero, turnoDeFondo } from "../utils/turnoRed";
 import { cargarEfectos } from "../voz/efectos";
 import { cargarVoz } from "../voz/vozDiferida";
 import { cargarHojaMas } from "./BottomTabBar";
 import type { PropsCapasAla } from "./CapasAla";
 import { cargadorDe } from "./capasPedidas";
 import { caminoPintado } from "./esperaPrimerToque";
+import { estacionDelDibujo } from "./leccionAdelantada";
 import { cargarArmadoSalto } from "./salto/useSalto";
 import type { PropsTrabajosRaiz } from "./TrabajosRaiz";
 import { PANTALLAS_NODO, pantallaDeNodo } from "./tablaNodos";
@@ -68,26 +70,37 @@ const PRECARGAS: readonly (() => Promise<unknown>)[] = [
   cargadorDe("cuenta"),
 ];
 
+/** La estación que sigue a `nodo` en su mundo (la primera no opcional después de ella). */
+export function estacionSiguiente(units: readonly Unit[], nodo: LessonNode): LessonNode | undefined {
+  const mundo = units.find((u) => u.lessons.some((n) => n.id === nodo.id));
+  if (!mundo) return undefined;
+  const i = mundo.lessons.findIndex((n) => n.id === nodo.id);
+  return mundo.lessons.slice(i + 1).find((n) => !n.opcional);
+}
+
 /**
  * Lo que abrir `nodo` espera, pedido apenas el camino sabe que es la estación del jugador: las
  * preguntas de su mundo, el dominio, la pantalla del nodo y la suya propia. Así el toque no espera
- * una cadena de trozos pedidos uno tras otro. Nada se espera ni falla aquí: si algo no llega, el
- * toque lo pide de nuevo.
+ * una cadena de trozos pedidos uno tras otro. Va primero en la red: lo que la app pide para después
+ * espera a que llegue (`turnoRed`). Con la lección jugada antes de la app todavía abierta, la
+ * estación que toca es ya la siguiente: su código se pide también, mientras se juega, y no recién al
+ * cerrarla, cuando con 3G quedaba a la cola de todo lo que la app pide entonces. Nada se espera ni
+ * falla aquí: si algo no llega, el toque lo pide de nuevo.
  */
-export function precargarEstacion(nodo: LessonNode): void {
+export function precargarEstacion(nodo: LessonNode, units: readonly Unit[] = []): void {
   caminoPintado();
-  const tipo = pantallaDeNodo(nodo)?.tipo;
-  const propia = tipo ? PANTALLAS_NODO[tipo] : undefined;
-  for (const carga of [
-    () => cargarCuerpos([nodo.unitId]),
-    cargarDominio,
-    cargarPantallaNodo,
-    () => propia?.precargar(),
-  ])
-    Promise.resolve()
-      .then(carga)
-      .catch(() => {});
+  const siguiente = estacionDelDibujo() ? estacionSiguiente(units, nodo) : undefined;
+  const propias = [nodo, siguiente].flatMap((n) => {
+    const tipo = n && pantallaDeNodo(n)?.tipo;
+    const propia = tipo ? PANTALLAS_NODO[tipo] : undefined;
+    return propia ? [() => propia.precargar()] : [];
+  });
+  for (const carga of [() => cargarCuerpos([nodo.unitId]), cargarDominio, cargarPantallaNodo, ...propias])
+    primero(() => Promise.resolve().then(carga)).catch(() => {});
 }
+
+// con la app, lo que corre en los ratos libres deja ir primero en la red a la estación del jugador
+ponerTurnoRatosLibres(turnoDeFondo);
 
 // ya precargada en un rato libre, se dibuja sin suspender: la estación no espera la espera
 export const PantallaNodoDiferida = lazy(

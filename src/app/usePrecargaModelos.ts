@@ -4,6 +4,7 @@
 
 import { useEffect, useMemo } from "react";
 import type { Unit } from "../curriculo/tipos";
+import { despues } from "../utils/turnoRed";
 
 /** El mundo que se juega: el primero con alguna estación sin hacer. */
 export function mundoPorDelante(units: readonly Unit[], completados: readonly string[]): Unit | undefined {
@@ -19,12 +20,12 @@ export function usePrecargaModelos(units: readonly Unit[], completados: readonly
     let vivo = true;
     // sin red el trozo de una precarga puede no llegar: se guardará en otra visita
     const aviso = (e: unknown) => console.warn("[precargaModelos] no se pudo traer la precarga", e);
-    import("../modelos3d/precargaModelos")
+    despues(() => import("../modelos3d/precargaModelos"))
       .then((m) => {
         if (vivo) soltar.push(m.precargarModelos(mundo.lessons));
       })
       .catch(aviso);
-    import("./precargaMundo")
+    despues(() => import("./precargaMundo"))
       .then((m) => {
         if (vivo) soltar.push(m.precargarMundo(mundo));
       })

@@ -8,6 +8,7 @@ import {
   arrancar,
   REINTENTO_APP_MAXIMO_MS,
   REINTENTO_APP_MS,
+  SIGUIENTE_A_LA_VEZ,
 } from "./arranque";
 import {
   APARTADOS,
@@ -17,6 +18,7 @@ import {
   FOTO,
   FOTO_PENDIENTE,
   JUGADOR,
+  SIGUIENTE_EN_CAMINO,
   TOCADA,
 } from "./marcas";
 
@@ -159,5 +161,59 @@ describe("el arranque de la página dibujada", () => {
       await vi.advanceTimersByTimeAsync(20);
     }
     expect(pedidos).toBe(1);
+  });
+});
+
+describe("el código de la estación siguiente mientras un jugador nuevo juega su primera lección", () => {
+  // uno más de los que se piden a la vez
+  const SIGUIENTE = Array.from({ length: SIGUIENTE_A_LA_VEZ + 1 }, (_, i) => `/assets/trozo${i}-a.js`);
+  const pedidas = () =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')]
+      .map((l) => l.getAttribute("href") ?? "")
+      .filter((r) => SIGUIENTE.includes(r));
+  const llega = (ruta: string, evento = "load") =>
+    document.querySelector(`link[rel="modulepreload"][href="${ruta}"]`)?.dispatchEvent(new Event(evento));
+  const enCamino = () => (window as unknown as Record<string, unknown>)[SIGUIENTE_EN_CAMINO];
+
+  beforeEach(() => {
+    document.head.innerHTML = "";
+    delete (window as unknown as Record<string, unknown>)[SIGUIENTE_EN_CAMINO];
+  });
+
+  it.for([
+    ["nuevo", false],
+    ["que vuelve", true],
+  ] as const)("un jugador %s", async ([, vuelve]) => {
+    const h = document.documentElement;
+    if (vuelve) h.setAttribute(JUGADOR, "");
+    arrancar({ app: "/assets/index-a.js", hojas: [], siguiente: SIGUIENTE }, document, async () => {});
+    h.setAttribute(ENTRADA, "");
+    h.setAttribute(ENTRADA_ABIERTA, "");
+    await vi.advanceTimersByTimeAsync(0);
+    // nada antes de que llegue el primer paquete: la lección y la app no comparten la red con él
+    expect(pedidas()).toEqual([]);
+    llega("/assets/index-a.js");
+    await vi.advanceTimersByTimeAsync(0);
+    if (vuelve) {
+      // su estación siguiente puede ser cualquiera: no se adivina
+      expect(pedidas()).toEqual([]);
+      expect(enCamino()).toBeUndefined();
+      return;
+    }
+    expect(pedidas()).toEqual(SIGUIENTE.slice(0, SIGUIENTE_A_LA_VEZ));
+    let listo = false;
+    void (enCamino() as Promise<void>).then(() => {
+      listo = true;
+    });
+    // uno que falla (sin red) deja pasar al siguiente y no deja la promesa colgada
+    llega(SIGUIENTE[0], "error");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pedidas()).toEqual(SIGUIENTE);
+    for (const ruta of SIGUIENTE.slice(1, -1)) llega(ruta);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(listo).toBe(false);
+    llega(SIGUIENTE[SIGUIENTE_A_LA_VEZ]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(listo).toBe(true);
   });
 });

@@ -10,6 +10,7 @@ import {
   FOTO_PENDIENTE,
   FOTO_PUESTA,
   JUGADOR,
+  SIGUIENTE_EN_CAMINO,
   TOCADA,
 } from "./marcas";
 
@@ -33,6 +34,8 @@ export const APP_TOPE_MS = 9000;
 export const REINTENTO_APP_MS = 2000;
 /** Lo más que se espera entre un pedido y otro (al volver la red se pide en el acto). */
 export const REINTENTO_APP_MAXIMO_MS = 30_000;
+/** Cuántos trozos de la estación siguiente se piden a la vez mientras se juega la lección. */
+export const SIGUIENTE_A_LA_VEZ = 2;
 
 export interface ConfigArranque {
   /** el primer paquete de la app */
@@ -41,6 +44,28 @@ export interface ConfigArranque {
   hojas: readonly string[];
   /** lo que el primer paquete importa: se pide con la hoja, antes de pedirlo a él */
   precargas?: readonly string[];
+  /** el código de la estación que sigue a la primera lección, fuera del primer paquete */
+  siguiente?: readonly string[];
+}
+
+/**
+ * Pide los módulos `rutas` de a `aLaVez` (sin evaluarlos) y devuelve cuándo llegaron o fallaron
+ * todos: sin red fallan y la estación los pide de nuevo al abrirse.
+ */
+export function precargarDeAPocos(rutas: readonly string[], aLaVez: number, doc: Document = document) {
+  const pendientes = [...rutas];
+  const uno = (): Promise<void> => {
+    const ruta = pendientes.shift();
+    if (ruta === undefined) return Promise.resolve();
+    return new Promise<void>((listo) => {
+      const l = doc.createElement("link");
+      l.rel = "modulepreload";
+      l.href = ruta;
+      l.onload = l.onerror = () => listo();
+      doc.head.append(l);
+    }).then(uno);
+  };
+  return Promise.all(Array.from({ length: Math.min(aLaVez, rutas.length) }, uno)).then(() => {});
 }
 
 /** Cómo se evalúa un módulo: las pruebas ponen el suyo. */
@@ -48,7 +73,7 @@ type Importar = (ruta: string) => Promise<unknown>;
 const importar: Importar = (ruta) => import(/* @vite-ignore */ ruta);
 
 export function arrancar(
-  { app: rutaApp, hojas: rutasHojas, precargas = [] }: ConfigArranque,
+  { app: rutaApp, hojas: rutasHojas, precargas = [], siguiente = [] }: ConfigArranque,
   doc: Document = document,
   evaluar: Importar = importar,
 ): void {
@@ -134,6 +159,17 @@ export function arrancar(
     const l = doc.createElement("link");
     l.rel = "modulepreload";
     l.href = rutaApp;
+    // Un jugador nuevo juega su primera lección: la estación que sigue es siempre la misma, y su
+    // código (el juego 3D, lo más pesado del primer mundo) baja tras el primer paquete, de a poco,
+    // mientras juega. Pedido recién al cerrarla, con 3G llegaba segundos después del toque.
+    if (!a(JUGADOR) && siguiente.length > 0)
+      l.onload = () => {
+        (window as unknown as Record<string, unknown>)[SIGUIENTE_EN_CAMINO] = precargarDeAPocos(
+          siguiente,
+          SIGUIENTE_A_LA_VEZ,
+          doc,
+        );
+      };
     doc.head.append(l);
   });
   bajarApp.observe(h, { attributes: true, attributeFilter: [ENTRADA_ABIERTA] });

@@ -59,6 +59,17 @@ describe("el puesto de cada pestaña", () => {
     expect(oidoA).toEqual([{ tipo: "zumbarita-pide-registro" }, { hola: 1 }]);
   });
 
+  it("un aviso que el canal no sabe copiar no tumba a quien lo manda", () => {
+    const nav = navegadorFalso(aparato);
+    const puertos = nav.puertos();
+    const canal = Object.create(puertos.canal) as NonNullable<typeof puertos.canal>;
+    canal.postMessage = () => {
+      throw new DOMException("Maximum call stack size exceeded", "DataCloneError");
+    };
+    const p = crearPuesto({ ...puertos, canal });
+    expect(() => p.avisar({ hondo: [] })).not.toThrow();
+  });
+
   it("sin candados en el navegador todas escriben la del aparato, como una sola", () => {
     const nav = navegadorFalso(aparato);
     const p = crearPuesto({ ...nav.puertos(), candados: null });

@@ -98,6 +98,16 @@ export function crearPuesto(p: PuertosPuesto): PuestoPestana {
   };
   const asentado = () => puesto !== null && respondido && (servidorVisto || !p.conCuenta());
 
+  // Un registro que el navegador no sabe copiar (un campo viejo anidado miles de veces) no se pasa:
+  // las demás lo leen del almacén, y la página no se cae por eso.
+  const mandar = (m: unknown) => {
+    try {
+      p.canal?.postMessage(m);
+    } catch (e) {
+      console.warn("[registro] no se pudo pasar por el canal", e);
+    }
+  };
+
   const tomar = (n: number) => {
     if (!p.candados || n >= MAX_PUESTOS || !vivo) return;
     const pedido = p.candados.request(`zumbarita-puesto-${n}`, { ifAvailable: true }, (candado) => {
@@ -107,7 +117,7 @@ export function crearPuesto(p: PuertosPuesto): PuestoPestana {
       }
       if (!vivo) return null;
       puesto = n;
-      p.canal?.postMessage({ tipo: PEDIDO_PUESTO });
+      mandar({ tipo: PEDIDO_PUESTO });
       p.esperar(p.canal ? ESPERA_RESPUESTAS_MS : 0, () => {
         respondido = true;
       });
@@ -134,9 +144,7 @@ export function crearPuesto(p: PuertosPuesto): PuestoPestana {
       for (const aparato of vistos) if (id === aparato || id.startsWith(`${raiz(aparato)}-`)) return true;
       return false;
     },
-    avisar(m) {
-      p.canal?.postMessage(m);
-    },
+    avisar: mandar,
     alAviso(oyente) {
       oyentes.add(oyente);
       return () => {

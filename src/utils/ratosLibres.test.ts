@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   enRatosLibres,
+  ponerTurnoRatosLibres,
   ratosLibresRetenidos,
   retenerRatosLibres,
   soltarRatosLibres,
@@ -12,6 +13,31 @@ afterEach(() => {
 });
 
 describe("enRatosLibres", () => {
+  it("con el turno de la app puesto, cada tarea espera lo que él diga; sin espera, corre enseguida", async () => {
+    vi.useFakeTimers();
+    let soltarTurno: () => void = () => {};
+    let esperando = true;
+    ponerTurnoRatosLibres(() =>
+      esperando
+        ? new Promise<void>((ok) => {
+            soltarTurno = ok;
+          })
+        : null,
+    );
+    try {
+      const corridas: number[] = [];
+      enRatosLibres([1, 2].map((n) => () => corridas.push(n)));
+      await vi.runAllTimersAsync();
+      expect(corridas).toEqual([]);
+      esperando = false;
+      soltarTurno();
+      await vi.runAllTimersAsync();
+      expect(corridas).toEqual([1, 2]);
+    } finally {
+      ponerTurnoRatosLibres(() => null);
+    }
+  });
+
   it("corre las tareas de a una, en orden, y una que falla no detiene a las siguientes", async () => {
     vi.useFakeTimers();
     const corridas: string[] = [];

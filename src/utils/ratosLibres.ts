@@ -15,6 +15,16 @@ export const ESPERA_MAXIMA_OCIO_MS = 2000;
 // el hilo; lo que no puede esperar (guardar en la cuenta, por ejemplo) no lo pide así.
 let retenidas: (() => void)[] | null = null;
 
+// La app pone aquí su turno en la red (turnoRed.ts): mientras llega lo que el jugador abre, cada
+// tarea espera lo que él diga antes de empezar. No va en este módulo: lo trae también la lección que
+// se juega antes de la app, y ella no lo necesita.
+let turno: (() => Promise<void> | null) | null = null;
+
+/** Con `esperar`, cada tarea empieza recién cuando se cumple lo que devuelve (si devuelve algo). */
+export function ponerTurnoRatosLibres(esperar: () => Promise<void> | null): void {
+  turno = esperar;
+}
+
 /** Retiene las tareas `trasElPrimerToque` hasta `soltarRatosLibres()`. */
 export function retenerRatosLibres(): void {
   retenidas ??= [];
@@ -50,11 +60,14 @@ export function enRatosLibres(
     const tarea = pendientes.shift();
     if (!vivo || tarea === undefined) return;
     let resultado: Promise<unknown>;
-    try {
-      resultado = Promise.resolve(tarea());
-    } catch (e) {
-      resultado = Promise.reject(e);
-    }
+    const enTurno = turno?.();
+    if (enTurno) resultado = enTurno.then(() => tarea());
+    else
+      try {
+        resultado = Promise.resolve(tarea());
+      } catch (e) {
+        resultado = Promise.reject(e);
+      }
     resultado.then(programar, programar);
   };
   const programar = () => {

@@ -234,7 +234,7 @@ export const BANCO_M01_M03: MapaPreguntasBanco = Object.freeze({
       "Dos ampolletas iguales en serie con una pila. Agrego una tercera igual.",
       "¿Qué pasa con el voltaje de cada ampolleta al agregar una tercera igual en serie?",
       [
-        "Baja: ahora la pila se reparte entre tres y todas brillan menos",
+        "Baja: la pila se reparte entre tres y todas brillan menos",
         "Sube, porque hay más ampolletas",
         "No cambia: cada una sigue con el voltaje de la pila",
         "Solo la tercera recibe menos voltaje",
@@ -398,7 +398,7 @@ export const BANCO_M01_M03: MapaPreguntasBanco = Object.freeze({
         "110 V, y las dos brillan débil",
         "220 V, y brillan normal",
         "440 V, y se queman",
-        "55 V, y no encienden",
+        "55 V, y ni siquiera encienden",
       ],
       "Iguales se reparten el voltaje por igual: 110 V cada una, la mitad de lo que necesitan, así que brillan poco.",
       "Dos iguales en serie: mitad y mitad.",
@@ -412,7 +412,7 @@ export const BANCO_M01_M03: MapaPreguntasBanco = Object.freeze({
       "¡Miau! En paralelo cada ampolleta tiene su propio pasillo.",
       "¿Qué define a un circuito en paralelo?",
       [
-        "Que cada pieza tiene su propio camino entre los mismos dos puntos",
+        "Que cada pieza tiene su camino entre los mismos dos puntos",
         "Que todas las piezas van una tras otra",
         "Que la corriente es la misma en todas las piezas",
         "Que sus piezas están dibujadas una al lado de la otra",
@@ -698,7 +698,7 @@ const MULTIMETRO_CONTACTO: LessonNode = unidad1(
       "Pruebas un fusible con el tester en continuidad y no pita. ¿Qué significa?",
       [
         "Que el fusible se cortó",
-        "Que el fusible está bueno",
+        "Que el fusible está bueno y sin cortocircuito",
         "Que el fusible tiene mucho voltaje",
         "Que está bueno, pero hay que apretarlo más fuerte entre las puntas",
       ],
@@ -763,7 +763,7 @@ const ANALOGIA_CAMINO: LessonNode = unidad2(
       "En una cadena de personas que se pasan baldes, una se sienta a descansar. ¿Qué pasa?",
       [
         "Se detiene toda la cadena",
-        "Solo se detienen los que están detrás",
+        "Solo se detienen los que están detrás de ella",
         "Los baldes la saltan y siguen",
         "Sigue toda la cadena, pero cada vez con menos baldes",
       ],
@@ -1108,7 +1108,7 @@ const DIVISOR_TENSION: LessonNode = unidad2(
       "Grr. Un divisor no es una fuente: si le cuelgas una carga, cambia.",
       "Un divisor de 10 kΩ y 10 kΩ a 12 V da 6 V. Le conectas una carga de 10 kΩ en paralelo con la de abajo. ¿Qué pasa con esos 6 V?",
       [
-        "Bajan, porque la parte de abajo ahora vale menos",
+        "Bajan, porque la de abajo ahora vale menos",
         "Siguen en 6 V, porque el divisor es el mismo de antes",
         "Suben, porque ahora pasa más corriente por el divisor",
         "Se reparten: 3 V en la carga y 3 V en la resistencia de abajo",
@@ -1655,7 +1655,7 @@ const SUMA_RAMAS: LessonNode = unidad3(
       "Grr. La pinza se pone en un solo conductor; si abrazas fase y neutro juntos, marca cero.",
       "Pones la pinza abrazando a la vez la fase y el neutro de un circuito que consume 5 A. ¿Qué marca?",
       [
-        "Casi 0 A, porque las corrientes van en sentidos opuestos",
+        "Casi 0 A, porque van en sentidos opuestos",
         "10 A, porque la pinza suma lo que pasa por los dos cables",
         "5 A, la corriente del circuito, que la pinza ve igual con dos cables",
         "2,5 A, porque la corriente se reparte entre los dos cables",
@@ -1704,7 +1704,7 @@ const SOBRECARGA_ZAPATILLA: LessonNode = unidad3(
         "13 A, más de lo que resiste la zapatilla",
         "9 A, la del artefacto que más consume",
         "10 A, porque la zapatilla no deja pasar más",
-        "6,5 A, el promedio de los dos",
+        "6,5 A, el promedio de lo que piden los dos",
       ],
       "Los enchufes están en paralelo: la corriente de cada artefacto se suma en el cable, 9 + 4 = 13 A. Se pasa de 10 A y se calienta.",
       "Suma las corrientes de los artefactos.",
