@@ -34,7 +34,7 @@ import { simuladoresConBucle } from "./benchSimuladores.mjs";
 import { tinteEspejo } from "./benchTinte.mjs";
 import { esperaTrasElToque } from "./benchTrasElToque.mjs";
 import { visor3D } from "./benchVisor.mjs";
-import { jsYCssEnLinea } from "./enLinea.mjs";
+import { archivosAntesDelPintado, jsYCssEnLinea } from "./enLinea.mjs";
 import { servir } from "./servidorEstatico.mjs";
 
 const RAIZ = resolve(import.meta.dirname, "..");
@@ -283,7 +283,24 @@ export async function medirPaginaVacia(url, { red = null } = {}) {
 }
 
 /** Los bytes (gzip) del JS y el CSS en línea del documento servido en `ruta`. */
-const bytesEnLineaDe = (ruta) => gzip(jsYCssEnLinea(readFileSync(archivoServido(ruta), "utf8")));
+/**
+ * El JS y el CSS que el jugador nuevo baja antes de ver el camino, leídos de la build y no de una
+ * corrida: lo que el documento trae en línea y los archivos que el documento pide antes de pintarse
+ * (hojas y guiones que detienen el pintado). Lo que baja después, aunque a veces llegue antes que el
+ * camino, no cuenta.
+ */
+function antesDelPintado(documento) {
+  const html = readFileSync(archivoServido(documento), "utf8");
+  return [
+    { ruta: `${documento} (en línea)`, bytes: gzip(jsYCssEnLinea(html)) },
+    ...archivosAntesDelPintado(html)
+      .filter((ruta) => /\.(js|css)(\?|$)/.test(ruta))
+      .map((ruta) => ({
+        ruta,
+        bytes: gzip(readFileSync(archivoServido(new URL(ruta, "http://x/").pathname))),
+      })),
+  ];
+}
 
 /** Con `--sin-build` se mide la build que ya está: sin ella, ninguna cifra de bytes es de verdad. */
 function exigirBuild() {
@@ -305,18 +322,8 @@ export async function medirArranque(url) {
         camino: window.__caminoMs,
         tareas: window.__tareas.filter(([inicio]) => inicio < window.__caminoMs),
         documento: location.pathname,
-        recursos: performance
-          .getEntriesByType("resource")
-          .filter((r) => /\.(js|css)(\?|$)/.test(r.name) && r.responseEnd <= window.__caminoMs)
-          .map((r) => new URL(r.name).pathname),
       }))
-      .then((r) => ({
-        ...r,
-        recursos: [
-          { ruta: `${r.documento} (en línea)`, bytes: bytesEnLineaDe(r.documento) },
-          ...r.recursos.map((ruta) => ({ ruta, bytes: gzip(readFileSync(archivoServido(ruta))) })),
-        ],
-      }));
+      .then((r) => ({ ...r, recursos: antesDelPintado(r.documento) }));
   });
 }
 
@@ -473,7 +480,7 @@ export const MEDICIONES = [
       `página React vacía, primer pintado: mediana ${ms(fp)} (${vacia.map((v) => v.toFixed(0)).join(", ")})`,
       `camino dibujado: mediana ${ms(camino)} (${juego.map((j) => j.camino.toFixed(0)).join(", ")})`,
       `razón camino / primer pintado vacío: ${(camino / fp).toFixed(2)}  (meta 1,5)`,
-      `JS + CSS antes del camino (gzip): ${kb(bytesAntes)}  (meta 170 KB)`,
+      `JS + CSS antes del camino (gzip; de la build: lo que el documento trae en línea y los archivos que pide antes de pintarse): ${kb(bytesAntes)}  (meta 170 KB)`,
       ...primero.recursos.map((r) => `    ${r.ruta} ${kb(r.bytes)}`),
       `tareas largas antes del camino: mediana ${mediana(tareas.map((t) => t.length))}, ` +
         `${ms(mediana(tareas.map((t) => t.reduce((s, [, d]) => s + d, 0))))} en total`,

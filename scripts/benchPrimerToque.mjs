@@ -919,7 +919,7 @@ async function medirTrasLaLeccion(url, urlContra, lineas) {
                   `respuesta de la siguiente: ${m(xs, "respuesta")} ms (${lista(xs, "respuesta")})`,
               ]
             : []),
-          `    peor toque tras la lección${cual}, del toque a su respuesta pintada: ${m([{ peor: Math.max(...xs.map((x) => x.espera)) }], "peor")} ms ` +
+          `    peor toque tras la lección${cual}, del toque a su respuesta pintada (con la pantalla grabada cuadro a cuadro, que lo alarga): ${m([{ peor: Math.max(...xs.map((x) => x.espera)) }], "peor")} ms ` +
             `(${lista(xs, "espera")})  (meta 200 ms)`,
           `      la tarea de ese toque (el guion de sus manejadores, con el estilo y el diseño que fuerzan; CPU x${FRENO_CPU}): ` +
             `mediana ${m(xs, "tarea")} ms, peor ${m([{ peor: mayorONada(xs.map((x) => x.tarea).filter(Number.isFinite)) }], "peor")} ms ` +

@@ -1,1 +1,2 @@
 export function jsYCssEnLinea(html: string): string;
+export function archivosAntesDelPintado(html: string): string[];
