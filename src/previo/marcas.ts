@@ -100,4 +100,4 @@ export const URL_SVG = "data:image/svg+xml;charset=utf-8,";
  * En window: la promesa del código de la estación que sigue a la primera lección, que la página
  * pide mientras se juega (se cumple al llegar o fallar todo). La app lo deja ir primero en la red.
  */
-export const SIGUIENTE_EN_CAMINO = "__estacionSiguiente";
+export const SIGUIENTE_EN_CAMINO = "zumbaritaEstacionSiguiente";
