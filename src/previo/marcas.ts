@@ -96,8 +96,5 @@ export const APARTADOS = "dibujos-apartados";
 export const FIN_DIBUJO = "fin-dibujo";
 /** Cómo empieza la URL de un dibujo SVG de una imagen (img), tal como la arma el juego. */
 export const URL_SVG = "data:image/svg+xml;charset=utf-8,";
-/**
- * En window: la promesa del código de la estación que sigue a la primera lección, que la página
- * pide mientras se juega (se cumple al llegar o fallar todo). La app lo deja ir primero en la red.
- */
-export const SIGUIENTE_EN_CAMINO = "zumbaritaEstacionSiguiente";
+// La promesa del código de la estación siguiente, en window: la app la lee para darle su turno.
+export { SIGUIENTE_EN_CAMINO } from "../utils/turnoRed";

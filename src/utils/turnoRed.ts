@@ -2,7 +2,11 @@
 // a abrir enseguida (la estación que le toca), lo que la app pide para más tarde espera su turno. Con
 // un tope: nada espera para siempre, y lo que esperó se pide igual (sin red falla como siempre).
 
-import { SIGUIENTE_EN_CAMINO } from "../previo/marcas";
+/**
+ * En window: la promesa del código de la estación que sigue a la primera lección, que la página
+ * dibujada pide mientras se juega (se cumple al llegar o fallar todo). La app lo deja ir primero.
+ */
+export const SIGUIENTE_EN_CAMINO = "zumbaritaEstacionSiguiente";
 
 /** Lo más que espera su turno algo pedido para después. */
 export const ESPERA_MAXIMA_TURNO_MS = 6000;
