@@ -93,7 +93,7 @@ export function precargarEstacion(nodo: LessonNode, units: readonly Unit[] = [])
   const propias = [nodo, siguiente].flatMap((n) => {
     const tipo = n && pantallaDeNodo(n)?.tipo;
     const propia = tipo ? PANTALLAS_NODO[tipo] : undefined;
-    return propia ? [() => propia.precargar()] : [];
+    return propia ? [() => propia.precargar(n)] : [];
   });
   for (const carga of [() => cargarCuerpos([nodo.unitId]), cargarDominio, cargarPantallaNodo, ...propias])
     primero(() => Promise.resolve().then(carga)).catch(() => {});

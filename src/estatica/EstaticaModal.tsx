@@ -20,6 +20,7 @@ import { Dialogo } from "../utils/Dialogo";
 import { EsperaPantalla } from "../utils/EsperaCarga";
 import { LoadErrorBoundary } from "../utils/LoadErrorBoundary";
 import { AVISO_SIN_3D } from "../utils/sinVista3D";
+import { type CargaJuego, CODIGO_JUEGOS } from "./codigoJuegos";
 import { AvisoEscenaLista, TEXTO_ESPERA_ESTACION } from "./escenaLista";
 import { EXPLICACIONES_ESTATICA, type PerfilCalidad, type PropsJuegoEstatica, perfilCalidad } from "./perfil";
 
@@ -33,8 +34,6 @@ export interface PropsEstatica {
   conservar?: boolean;
 }
 
-type CargaJuego = () => Promise<{ default: ComponentType<PropsJuegoEstatica> }>;
-
 /**
  * La carga, pedida recién con la capa pintada. Pedir el código de un juego cuelga del documento el
  * aviso de precarga de cada pedazo que trae (el 3D entero): en la tarea del toque que abre la capa era
@@ -44,23 +43,12 @@ export function cargaTrasPintar<T>(cargar: () => Promise<T>): () => Promise<T> {
   return () => new Promise<void>((ok) => trasPintar(ok)).then(cargar);
 }
 
-// Cada juego es su propio pedazo: el camino nunca baja el 3D de un juego que no se abre.
-export const JUEGOS_ESTATICA: Readonly<Record<string, CargaJuego>> = Object.freeze({
-  zoom_globo: cargaTrasPintar(() =>
-    import("./ZoomGlobo").then((m) => ({ default: m.ZoomGlobo as ComponentType<PropsJuegoEstatica> })),
+/** Cada juego, pedido recién con la capa pintada. */
+export const JUEGOS_ESTATICA: Readonly<Record<string, CargaJuego>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(CODIGO_JUEGOS).map(([juego, cargar]) => [juego, cargaTrasPintar(cargar)]),
   ),
-  salto_electron: cargaTrasPintar(() =>
-    import("./SaltoElectron").then((m) => ({
-      default: m.SaltoElectron as ComponentType<PropsJuegoEstatica>,
-    })),
-  ),
-  chispa: cargaTrasPintar(() =>
-    import("./Chispa").then((m) => ({ default: m.Chispa as ComponentType<PropsJuegoEstatica> })),
-  ),
-  manos_carga: cargaTrasPintar(() =>
-    import("./ManosCarga").then((m) => ({ default: m.ManosCarga as ComponentType<PropsJuegoEstatica> })),
-  ),
-});
+);
 
 function Centro({ children }: { children: ReactNode }) {
   return (

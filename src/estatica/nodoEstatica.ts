@@ -1,32 +1,27 @@
 // El nodo de juego 3D de electricidad estática.
 
+import type { LessonNode } from "../curriculo/tipos";
 import { definirEntrada, definirPantalla } from "../registro/entradaNodo";
 import { degradado } from "../registro/tiposApariencia";
+import { CODIGO_JUEGOS } from "./codigoJuegos";
 import { TEXTO_ESPERA_ESTACION } from "./escenaLista";
 
 /**
- * La pantalla, y junto con ella, sin esperarlo, el código de los juegos (su 3D es uno solo). Se pide
- * cuando el camino sabe que esta estación es la del jugador: con 3G, el juego pedido recién al
- * abrirse la capa quedaba a la cola de todo lo que la app pide al cerrar la primera lección, en las
- * seis conexiones del servidor, y llegaba segundos después que ella.
+ * Con la pantalla, el juego de la estación (su 3D es uno solo), pedido cuando el camino sabe que es
+ * la del jugador: con 3G, el juego pedido recién al abrirse la capa quedaba a la cola de todo lo que la
+ * app pide al cerrar la primera lección, en las seis conexiones del servidor, y llegaba segundos
+ * después que ella. Solo el suyo: los otros tres, con su cámara, le quitaban la red.
  */
-function cargarConJuegos() {
-  for (const juego of [
-    () => import("./ZoomGlobo"),
-    () => import("./SaltoElectron"),
-    () => import("./Chispa"),
-    () => import("./ManosCarga"),
-  ])
-    juego().catch(() => {
-      // la capa lo pide de nuevo al abrirse, y ahí avisa si no llega
-    });
-  return import("./pantallaEstatica");
+function juegoDe(nodo: LessonNode): Promise<unknown> | undefined {
+  const juego = nodo.estaticaConfig?.juego;
+  return juego && Object.hasOwn(CODIGO_JUEGOS, juego) ? CODIGO_JUEGOS[juego]() : undefined;
 }
 
 export const NODO_ESTATICA = definirEntrada({
   pantallas: {
     estatica: definirPantalla({
-      cargar: cargarConJuegos,
+      cargar: () => import("./pantallaEstatica"),
+      junto: (n) => Promise.resolve(juegoDe(n)),
       // la misma espera que la capa del juego deja encima hasta que se puede jugar
       espera: TEXTO_ESPERA_ESTACION,
       musica: "tranquila",

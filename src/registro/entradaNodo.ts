@@ -92,6 +92,8 @@ export function adaptar<P extends object>(
 /** Cómo se define una pantalla en la entrada: la carga de su módulo armado, su espera y su música. */
 export interface DefinicionPantalla {
   cargar: () => Promise<{ default: PantallaAdaptada }>;
+  /** lo que la pantalla de `nodo` pide además al abrirse, para pedirlo junto con ella antes */
+  junto?: (nodo: LessonNode) => Promise<unknown>;
   /** texto de la capa de espera mientras llega su código */
   espera?: string;
   musica?: MusicaPantalla;
@@ -100,8 +102,11 @@ export interface DefinicionPantalla {
 /** Una pantalla lista para la raíz. */
 export interface PantallaDeNodo {
   armar: (c: ContextoPantalla) => ReactElement;
-  /** pide su código antes de abrirla (la estación que le toca al jugador); no espera nada */
-  precargar: () => Promise<unknown>;
+  /**
+   * Pide su código antes de abrirla (la estación que le toca al jugador), y con `nodo` lo que esa
+   * estación pide al abrirse; se cumple cuando llegó todo.
+   */
+  precargar: (nodo?: LessonNode) => Promise<unknown>;
   espera?: string;
   musica?: MusicaPantalla;
 }
@@ -110,9 +115,25 @@ export function definirPantalla(d: DefinicionPantalla): PantallaDeNodo {
   // la estación precargada abre sin pasar por su espera
   const carga = cargaRecordada(d.cargar);
   const Pantalla = lazy(carga.cargar, carga.lista);
+  // lo de cada estación se pide una vez; si falla, la pantalla lo pide de nuevo al abrirse
+  const pedidos = new Map<string, Promise<unknown>>();
+  const junto = (nodo: LessonNode) => {
+    if (!d.junto) return undefined;
+    let p = pedidos.get(nodo.id);
+    if (!p) {
+      p = d.junto(nodo);
+      pedidos.set(nodo.id, p);
+      p.catch(() => pedidos.delete(nodo.id));
+    }
+    return p;
+  };
   return Object.freeze({
-    armar: (contexto: ContextoPantalla) => createElement(Pantalla, { contexto }),
-    precargar: carga.cargar,
+    // abierta sin precargar, lo suyo se pide a la par de la pantalla y no tras ella
+    armar: (contexto: ContextoPantalla) => {
+      junto(contexto.nodo)?.catch(() => {});
+      return createElement(Pantalla, { contexto });
+    },
+    precargar: (nodo?: LessonNode) => Promise.all([carga.cargar(), nodo && junto(nodo)]),
     espera: d.espera,
     musica: d.musica,
   });
