@@ -190,16 +190,17 @@ describe("el código de la estación siguiente mientras un jugador nuevo juega s
     h.setAttribute(ENTRADA, "");
     h.setAttribute(ENTRADA_ABIERTA, "");
     await vi.advanceTimersByTimeAsync(0);
-    // nada antes de que llegue el primer paquete: la lección y la app no comparten la red con él
-    expect(pedidas()).toEqual([]);
-    llega("/assets/index-a.js");
-    await vi.advanceTimersByTimeAsync(0);
     if (vuelve) {
       // su estación siguiente puede ser cualquiera: no se adivina
+      llega("/assets/index-a.js");
+      await vi.advanceTimersByTimeAsync(0);
       expect(pedidas()).toEqual([]);
       expect(enCamino()).toBeUndefined();
       return;
     }
+    // a la par del primer paquete, que se evalúa recién al cerrar la lección: la estación no espera
+    // a que él llegue
+    expect(document.querySelector('link[rel="modulepreload"][href="/assets/index-a.js"]')).not.toBeNull();
     expect(pedidas()).toEqual(SIGUIENTE.slice(0, SIGUIENTE_A_LA_VEZ));
     let listo = false;
     void (enCamino() as Promise<void>).then(() => {

@@ -34,8 +34,11 @@ export const APP_TOPE_MS = 9000;
 export const REINTENTO_APP_MS = 2000;
 /** Lo más que se espera entre un pedido y otro (al volver la red se pide en el acto). */
 export const REINTENTO_APP_MAXIMO_MS = 30_000;
-/** Cuántos trozos de la estación siguiente se piden a la vez mientras se juega la lección. */
-export const SIGUIENTE_A_LA_VEZ = 2;
+/**
+ * Cuántos trozos de la estación siguiente se piden a la vez mientras se juega la lección: de a dos,
+ * los chicos del final llegaban tras el toque.
+ */
+export const SIGUIENTE_A_LA_VEZ = 6;
 
 export interface ConfigArranque {
   /** el primer paquete de la app */
@@ -159,18 +162,18 @@ export function arrancar(
     const l = doc.createElement("link");
     l.rel = "modulepreload";
     l.href = rutaApp;
-    // Un jugador nuevo juega su primera lección: la estación que sigue es siempre la misma, y su
-    // código (el juego 3D, lo más pesado del primer mundo) baja tras el primer paquete, de a poco,
-    // mientras juega. Pedido recién al cerrarla, con 3G llegaba segundos después del toque.
-    if (!a(JUGADOR) && siguiente.length > 0)
-      l.onload = () => {
-        (window as unknown as Record<string, unknown>)[SIGUIENTE_EN_CAMINO] = precargarDeAPocos(
-          siguiente,
-          SIGUIENTE_A_LA_VEZ,
-          doc,
-        );
-      };
     doc.head.append(l);
+    // Un jugador nuevo juega su primera lección: la estación que sigue es siempre la misma, y su
+    // código (el juego 3D, lo más pesado del primer mundo) baja mientras juega, a la par del primer
+    // paquete: la app se evalúa recién al cerrar la lección, así que nada la espera antes. Pedido
+    // tras el primer paquete, con 3G seguía bajando cuando quien cierra al tiro tocaba la estación,
+    // y pedido recién al cerrarla, llegaba segundos después del toque.
+    if (!a(JUGADOR) && siguiente.length > 0)
+      (window as unknown as Record<string, unknown>)[SIGUIENTE_EN_CAMINO] = precargarDeAPocos(
+        siguiente,
+        SIGUIENTE_A_LA_VEZ,
+        doc,
+      );
   });
   bajarApp.observe(h, { attributes: true, attributeFilter: [ENTRADA_ABIERTA] });
   new MutationObserver(esperar).observe(h, {
