@@ -6,7 +6,8 @@ import {
   ContextoAudioFalso,
   vaciarPromesas,
 } from "../pruebas/audioFalso";
-import { isAudioEnabled, toggleAudio } from "./audio";
+import { primero } from "../utils/turnoRed";
+import { bajarPista, isAudioEnabled, toggleAudio } from "./audio";
 import { variacionDeTono } from "./efectos";
 import { crearMotorAudio } from "./motorAudio";
 import { audio } from "./sonido";
@@ -32,6 +33,34 @@ describe("interruptor de sonido", () => {
       toggleAudio(true);
       vibrar(30);
       expect(vibrate.mock.calls).toEqual([[30]]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe("la música en la red", () => {
+  it("espera a que llegue lo urgente (el código de una estación) y después baja", async () => {
+    const pedidas: string[] = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (url: string) => {
+        pedidas.push(url);
+        return new Response(new Uint8Array([1, 2, 3]));
+      }),
+    );
+    try {
+      let llegar = () => {};
+      void primero(() => new Promise<void>((ok) => (llegar = ok)));
+      const pista = bajarPista("/audio/level-up.mp3");
+      await vaciarPromesas();
+      expect(pedidas).toEqual([]);
+      llegar();
+      expect(new Uint8Array(await pista)).toEqual(new Uint8Array([1, 2, 3]));
+      expect(pedidas).toEqual(["/audio/level-up.mp3"]);
+      // sin nada urgente, baja en el acto; una respuesta fallida no es una pista
+      vi.mocked(fetch).mockResolvedValueOnce(new Response("", { status: 404 }));
+      await expect(bajarPista("/audio/focus-flow.mp3")).rejects.toThrow("HTTP 404");
     } finally {
       vi.unstubAllGlobals();
     }

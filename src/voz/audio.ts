@@ -4,6 +4,7 @@
 
 import { CON_GANCHOS_PRUEBA } from "../plataforma/ganchosPrueba";
 import { callarVibracion } from "../plataforma/vibracion";
+import { despues } from "../utils/turnoRed";
 import {
   BGM_TRACKS,
   crearMotorAudio,
@@ -16,6 +17,18 @@ import { guardarSonido } from "./sonidosGuardados";
 
 export type { DiagnosticoAudio, EntornoAudio, MotorAudio, OpcionesPista } from "./motorAudio";
 export { BGM_TRACKS };
+
+/**
+ * Los bytes de una pista de música. Espera su turno en la red: mientras llega el código de la
+ * estación que el jugador abre, una pista de fondo (85 KB la del camino) le quitaba la mitad de un 3G.
+ */
+export function bajarPista(url: string): Promise<ArrayBuffer> {
+  guardarSonido(url);
+  return despues(() => fetch(url)).then((r) => {
+    if (!r.ok) throw new Error(`HTTP ${r.status}`);
+    return r.arrayBuffer();
+  });
+}
 
 function entornoDePagina(): EntornoAudio {
   const hayVentana = typeof window !== "undefined";
@@ -34,13 +47,7 @@ function entornoDePagina(): EntornoAudio {
     estaOculto,
     alVolver,
     ventana: hayVentana ? window : null,
-    cargarBytes: (url) => {
-      guardarSonido(url);
-      return fetch(url).then((r) => {
-        if (!r.ok) throw new Error(`HTTP ${r.status}`);
-        return r.arrayBuffer();
-      });
-    },
+    cargarBytes: bajarPista,
     crearMedio: (url) => {
       if (typeof Audio !== "function") return null;
       guardarSonido(url);
