@@ -30,6 +30,10 @@ import {
   tocarFinalizar,
 } from "./leccionPrevia";
 import { rutaCaptura } from "./navegador";
+import { servirComprimido } from "./servirJuego";
+
+// el código viaja en gzip, como lo manda el servidor del juego
+servirComprimido();
 
 // En el toque de «Finalizar Lección»: cómo vienen en la página la estación jugada y la siguiente, y
 // cuánto hacía que la app había tomado la página.

@@ -115,7 +115,7 @@ async function corrida(toqueMs: number) {
   }
 }
 
-describe.concurrent("con 3G rápido, la CPU 4x y el trabajador sin red bajando por la misma red", () => {
+describe("con 3G rápido, la CPU 4x y el trabajador sin red bajando por la misma red", () => {
   it.for([1, 2, 3])(
     "tanda %i: la estación tocada a los 0 y a los 150 ms de «Finalizar Lección» abre su juego tras una sola espera y sin papel encima",
     { timeout: 600_000 },

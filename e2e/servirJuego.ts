@@ -37,4 +37,6 @@ afterAll(async () => {
   cerrar = null;
   medicion?.anotar();
   medicion = null;
+  // el trabajador sirve después otros archivos (sin aislar sus módulos): cada uno pide lo suyo
+  delete (globalThis as Record<symbol, unknown>)[COMPRIMIR];
 });

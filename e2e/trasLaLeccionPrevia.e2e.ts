@@ -41,6 +41,10 @@ import {
   sembrarProgreso,
   urlBase,
 } from "./navegador";
+import { servirComprimido } from "./servirJuego";
+
+// el código viaja en gzip, como lo manda el servidor del juego
+servirComprimido();
 
 /** La estación de quien vuelve: la foto de su camino trae su lección. */
 const VUELVE = "lesson-f-03";

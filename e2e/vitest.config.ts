@@ -33,12 +33,22 @@ class LargosPrimero extends BaseSequencer {
 const TRABAJADORES =
   Number(process.env.E2E_TRABAJADORES) || Math.max(2, Math.floor((availableParallelism() * 3) / 4));
 
+// Las que miden un tiempo de reloj en un teléfono emulado (su CPU es la de esta máquina frenada 4
+// veces): con otros Chromium al lado, la prueba no corre en un teléfono lento sino en lo que le
+// dejan, y en CI tardaba el triple. `npm test` las corre en un paso aparte cuando todos los demás
+// terminaron, de a una (`E2E_SOLAS=1`), y las otras sin ellas (`E2E_SIN_SOLAS=1`); sin ninguna de
+// las dos corren todas.
+export const SOLAS = ["juegoTrasLaLeccion3G.e2e.ts"];
+const soloSolas = process.env.E2E_SOLAS === "1";
+const sinSolas = process.env.E2E_SIN_SOLAS === "1";
+
 export default defineConfig({
   // Las pruebas importan reglas del juego que consultan la lista de archivos enviados.
   plugins: [archivosEnviados()],
   test: {
     root: import.meta.dirname,
-    include: ["**/*.e2e.ts"],
+    include: soloSolas ? SOLAS : ["**/*.e2e.ts"],
+    exclude: sinSolas ? SOLAS : [],
     environment: "node",
     // El teléfono de las pruebas vive en Santiago (e2e/navegador.ts): las fechas que una prueba
     // siembra desde Node se cuentan en la misma zona. Con el reloj del sistema en UTC, de 21 a 24 h
@@ -58,12 +68,12 @@ export default defineConfig({
     // vuelve a correr una vez desde cero antes de darse por fallida.
     retry: 1,
     sequence: { sequencer: LargosPrimero },
-    fileParallelism: true,
+    fileParallelism: !soloSolas,
     // Un trabajador sirve a varios archivos seguidos sin volver a cargar sus módulos: cada archivo
     // pagaba unos 3 s de CPU en levantar su proceso e importar el arnés y el catálogo. Nada se
     // comparte entre archivos: cada uno sirve su build y abre y cierra sus Chromium
     // (e2e/servirJuego.ts), y cada prueba abre su perfil nuevo.
     isolate: false,
-    maxWorkers: TRABAJADORES,
+    maxWorkers: soloSolas ? 1 : TRABAJADORES,
   },
 });

@@ -71,7 +71,7 @@ export const PASOS = [
   { nombre: "build", orden: `${CEDE} npm run build`, despues: TRAS_LA_BUILD_DE_PRUEBAS },
   {
     nombre: "navegador",
-    orden: "vitest run --config e2e/vitest.config.ts",
+    orden: "E2E_SIN_SOLAS=1 vitest run --config e2e/vitest.config.ts",
     // Parten apenas existe la build de pruebas, junto a las de unidad: son el paso más largo por
     // lejos, y sus esperas son de estado, no de reloj, así que compartir la máquina no las rompe.
     necesita: ["build-prueba"],
@@ -85,6 +85,24 @@ export const PASOS = [
     // alargaba la revisión en su minuto entero. No espera a las de unidad, que ceden la CPU y
     // terminan más tarde.
     despues: ["tipos", "tipos-servidor", "lint", "servidor", "build"],
+  },
+  {
+    nombre: "navegador-solas",
+    // las que miden un tiempo de reloj en un teléfono emulado, con la máquina para ellas
+    // (e2e/vitest.config.ts): cuando todo lo demás terminó
+    orden: "E2E_SOLAS=1 vitest run --config e2e/vitest.config.ts",
+    necesita: ["build-prueba"],
+    despues: [
+      ...SQLITE,
+      "tipos",
+      "tipos-servidor",
+      "lint",
+      "unidad",
+      "servidor",
+      "build",
+      "navegador",
+      "bench",
+    ],
   },
 ];
 
