@@ -4,6 +4,7 @@
 // puede jugar poco después del toque, tras una sola pantalla de espera y sin papel picado encima.
 
 import { describe, it } from "vitest";
+import { pixeles } from "../scripts/cuadrosPantalla.mjs";
 import {
   ANOTAR_SIGUIENTE,
   anotadaSiguiente,
@@ -67,6 +68,28 @@ const ANOTAR_ESPERA = `(() => {
   requestAnimationFrame(mirar);
 })();`;
 
+/** El fondo de la capa del juego (`bg-[#050816]`). */
+const FONDO_JUEGO = [5, 8, 22];
+
+/**
+ * Lo que muestra la pantalla del juego ya jugable: el color junto al borde izquierdo arriba y abajo
+ * (la capa del juego tapa la pantalla entera) y cuántos puntos rojos del globo hay en el centro.
+ */
+async function loQueSeVe(png: Buffer) {
+  const { data, ancho, alto } = await pixeles(png);
+  const en = (x: number, y: number) => {
+    const i = (Math.round(y) * ancho + Math.round(x)) * 3;
+    return [data[i], data[i + 1], data[i + 2]];
+  };
+  let globo = 0;
+  for (let y = Math.round(alto * 0.3); y < alto * 0.7; y += 2)
+    for (let x = Math.round(ancho * 0.3); x < ancho * 0.95; x += 2) {
+      const [r, g, b] = en(x, y);
+      if (r > 150 && g < 90 && b < 130) globo++;
+    }
+  return { bordes: [en(ancho * 0.03, alto * 0.2), en(ancho * 0.03, alto * 0.8)], globo };
+}
+
 interface Espera {
   toque?: number;
   jugable?: number;
@@ -107,9 +130,18 @@ async function corrida(toqueMs: number) {
       undefined,
       { timeout: 120_000 },
     );
-    await pagina.screenshot({ path: rutaCaptura(`juego-tras-leccion-3g-${toqueMs}ms-juego`) });
+    const captura = await pagina.screenshot({
+      path: rutaCaptura(`juego-tras-leccion-3g-${toqueMs}ms-juego`),
+    });
     const espera = await pagina.evaluate(() => (window as unknown as { __espera: Espera }).__espera);
-    return { toqueMs, tocada, espera, errores: [...errores], frenados: trabajadoresFrenados() };
+    return {
+      toqueMs,
+      tocada,
+      espera,
+      pantalla: await loQueSeVe(captura),
+      errores: [...errores],
+      frenados: trabajadoresFrenados(),
+    };
   } finally {
     await cerrar();
   }
@@ -134,6 +166,14 @@ describe("con 3G rápido, la CPU 4x y el trabajador sin red bajando por la misma
         expect(jugable, `${nombre}: del toque al juego que se puede jugar`).toBeLessThan(JUGABLE_MS);
         expect(c.espera.esperas, `${nombre}: las pantallas de espera`).toHaveLength(1);
         expect(c.espera.papelEncima, `${nombre}: cuadros con papel picado encima`).toBe(0);
+        // en la captura del juego jugable: la capa entera encima, y el globo dibujado
+        for (const borde of c.pantalla.bordes)
+          for (const [canal, valor] of borde.entries())
+            expect(
+              Math.abs(valor - FONDO_JUEGO[canal]),
+              `${nombre}: el fondo del juego ${borde}`,
+            ).toBeLessThan(12);
+        expect(c.pantalla.globo, `${nombre}: puntos del globo`).toBeGreaterThan(500);
         expect(c.errores, nombre).toEqual([]);
       }
     },
