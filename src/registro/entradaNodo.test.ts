@@ -22,8 +22,9 @@ describe("lo que una pantalla pide junto con ella para cada estación", () => {
     await pantalla.precargar(nodo("a"));
     expect(junto.mock.calls.map(([n]) => n.id)).toEqual(["a"]);
 
-    // abierta sin precargar: lo suyo parte con la pantalla
+    // abierta sin precargar: lo suyo parte con la pantalla, recién pintado el cuadro del toque
     pantalla.armar(contexto("b"));
+    expect(junto).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(junto).toHaveBeenCalledTimes(2));
     await expect(pantalla.precargar(nodo("b"))).resolves.toBeDefined();
     expect(junto.mock.calls.map(([n]) => n.id)).toEqual(["a", "b", "b"]);

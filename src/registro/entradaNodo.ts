@@ -5,6 +5,7 @@
 
 import { type ComponentType, createElement, type FunctionComponent, type ReactElement } from "react";
 import type { LessonNode, PuntoPrueba, Unit } from "../curriculo/tipos";
+import { trasPintar } from "../utils/cuadros";
 import { cargaRecordada, lazy } from "../utils/perezosa";
 import type { EventoRespuesta } from "./eventoRespuesta";
 import type { Sello } from "./tipos";
@@ -128,9 +129,12 @@ export function definirPantalla(d: DefinicionPantalla): PantallaDeNodo {
     return p;
   };
   return Object.freeze({
-    // abierta sin precargar, lo suyo se pide a la par de la pantalla y no tras ella
+    // Abierta sin precargar, lo suyo se pide a la par de la pantalla y no tras ella, pero recién
+    // pintado el cuadro del toque: pedir un trozo cuelga del documento el aviso de precarga de cada
+    // pedazo que trae, y en la tarea del toque lo atrasaba.
     armar: (contexto: ContextoPantalla) => {
-      junto(contexto.nodo)?.catch(() => {});
+      if (d.junto && !pedidos.has(contexto.nodo.id))
+        trasPintar(() => junto(contexto.nodo)?.catch(() => {}));
       return createElement(Pantalla, { contexto });
     },
     precargar: (nodo?: LessonNode) => Promise.all([carga.cargar(), nodo && junto(nodo)]),
