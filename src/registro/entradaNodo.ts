@@ -133,8 +133,7 @@ export function definirPantalla(d: DefinicionPantalla): PantallaDeNodo {
     // pintado el cuadro del toque: pedir un trozo cuelga del documento el aviso de precarga de cada
     // pedazo que trae, y en la tarea del toque lo atrasaba.
     armar: (contexto: ContextoPantalla) => {
-      if (d.junto && !pedidos.has(contexto.nodo.id))
-        trasPintar(() => junto(contexto.nodo)?.catch(() => {}));
+      if (d.junto && !pedidos.has(contexto.nodo.id)) trasPintar(() => junto(contexto.nodo)?.catch(() => {}));
       return createElement(Pantalla, { contexto });
     },
     precargar: (nodo?: LessonNode) => Promise.all([carga.cargar(), nodo && junto(nodo)]),
