@@ -5,7 +5,7 @@
 
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { arrancar, registrar, type ServidorPrueba } from "../server/pruebas/entorno";
+import { arrancar, type ServidorPrueba } from "../server/pruebas/entorno";
 import { buscarUnidad } from "../src/curriculo/catalogo";
 import { claveDeFecha } from "../src/registro/racha";
 import { DIST_PRUEBA } from "./buildPrueba";
@@ -14,10 +14,9 @@ import {
   type Aparato,
   abrirDosPestanas,
   abrirJuego,
-  abrirPanel,
   aparatoNuevo,
   cerrarLoQueSalga,
-  entrarYJuntar,
+  dosPestanasConCuenta,
   estadoNodo,
   HOLGADO,
   jugarLeccion,
@@ -178,12 +177,8 @@ describe("con el almacén lleno en dos pestañas, con cuenta", () => {
     vez += 1;
     const correo = `${vez}.${nombre}@ejemplo.cl`;
     x = await aparatoNuevo(true, false);
-    const { token } = await registrar(servidor, correo, "", CLAVE);
-    const { a, b } = await abrirDosPestanas(x, servidor.url, async (a) => {
-      await abrirPanel(a);
-      await entrarYJuntar(a, correo, CLAVE);
-      await cerrarLoQueSalga(a, 1500);
-    });
+    const { a, b, token } = await dosPestanasConCuenta(x, servidor, correo, CLAVE);
+    if (!token) throw new Error(`sin la cuenta ${correo}`);
     const enServidor = async () => (await servidor.pedir("/api/progreso", { token })).cuerpo.estado?.stats;
     return { a, b, enServidor };
   }

@@ -3,6 +3,7 @@
 // las pruebas de la cuenta y de lo que gana cada aparato.
 
 import type { BrowserContext, Page } from "playwright-core";
+import { registrar, type ServidorPrueba } from "../server/pruebas/entorno";
 import { buscarUnidad } from "../src/curriculo/catalogo";
 import { jugarConElDedo, pulsar } from "./dedos";
 import { cerrarCapas, jugarLeccionHastaSeguir } from "./jugarCamino";
@@ -77,6 +78,28 @@ export async function abrirDosPestanas(x: Aparato, url: string, enLaPrimera?: (a
   await abrirJuego(b, url);
   await cerrarLoQueSalga(b, 1500);
   return { a, b };
+}
+
+/**
+ * Dos pestañas de `x` sobre el juego de `servidor`; con `correo`, la cuenta se crea y la primera
+ * entra con ella (juntando lo del aparato) antes de abrir la otra, que ya la tiene. Devuelve también
+ * el token de la cuenta (null sin ella).
+ */
+export async function dosPestanasConCuenta(
+  x: Aparato,
+  servidor: ServidorPrueba,
+  correo: string | null,
+  clave: string,
+) {
+  const cuenta: { token: string | null } = { token: null };
+  const { a, b } = await abrirDosPestanas(x, servidor.url, async (a) => {
+    if (!correo) return;
+    cuenta.token = (await registrar(servidor, correo, "", clave)).token;
+    await abrirPanel(a);
+    await entrarYJuntar(a, correo, clave);
+    await cerrarLoQueSalga(a, 1500);
+  });
+  return { a, b, token: cuenta.token };
 }
 
 export async function abrirJuego(pagina: Page, url: string) {

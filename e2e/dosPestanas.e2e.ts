@@ -5,17 +5,15 @@
 
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { arrancar, registrar, type ServidorPrueba } from "../server/pruebas/entorno";
+import { arrancar, type ServidorPrueba } from "../server/pruebas/entorno";
 import { DIST_PRUEBA } from "./buildPrueba";
 import { cerrarConCaptura } from "./capturaDeFallas";
 import {
   type Aparato,
-  abrirDosPestanas,
   abrirJuego,
-  abrirPanel,
   aparatoNuevo,
   cerrarLoQueSalga,
-  entrarYJuntar,
+  dosPestanasConCuenta,
   estadoNodo,
   HOLGADO,
   jugarLeccion,
@@ -63,15 +61,7 @@ describe("dos pestañas de un mismo navegador", () => {
     const correo = cuenta && `${vez}.${cuenta}`;
     // la invitación a crear la cuenta tiene sus pruebas: aquí el jugador ya le dijo «Ahora no»
     x = await aparatoNuevo(true, false);
-    let token: string | null = null;
-    const { a, b } = await abrirDosPestanas(x, servidor.url, async (a) => {
-      if (!correo) return;
-      token = (await registrar(servidor, correo, "", CLAVE)).token;
-      await abrirPanel(a);
-      await entrarYJuntar(a, correo, CLAVE);
-      await cerrarLoQueSalga(a, 1500);
-    });
-    return { a, b, token };
+    return dosPestanasConCuenta(x, servidor, correo, CLAVE);
   }
 
   const casos = [
